@@ -14,6 +14,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
+      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['node'] }],
       'no-restricted-imports': ['error', { paths: [
         { name: 'pixi.js', message: 'Only src/engine/render may import pixi.js.' },
         { name: 'planck', message: 'Only src/engine/physics may import planck.' },

@@ -1,0 +1,158 @@
+import { actionManager } from './ActionManager';
+import { EventTarget } from './EventTarget';
+import { inputManager } from '../input/InputManager';
+import { lifecycle } from './lifecycle';
+import type { Node } from './Node';
+import type { Scene } from './Scene';
+import { scheduler } from './Scheduler';
+
+/** Builds a scene's node tree with its components (what an editor would have saved). */
+export type SceneBuilder = () => Scene;
+export type SceneLaunched = (error: Error | null, scene: Scene | null) => void;
+
+/** Draws the running scene at the end of a frame (the browser renderer; none headless). */
+export interface FrameRenderer {
+  render(scene: Scene): void;
+}
+
+interface PendingScene {
+  name: string;
+  onLaunched: SceneLaunched | undefined;
+}
+
+/** Runs scenes and the frame. */
+export class Director {
+  /** Scales the game clock (slow motion); real-time waits ignore it. */
+  timeScale = 1;
+  /** Game-wide events (for example the host's video answers). */
+  readonly events = new EventTarget();
+  renderer: FrameRenderer | null = null;
+
+  private readonly builders = new Map<string, SceneBuilder>();
+  private scene: Scene | null = null;
+  private pending: PendingScene | null = null;
+  private readonly persistRoots = new Set<Node>();
+  private frames = 0;
+
+  registerScene(name: string, builder: SceneBuilder): void {
+    this.builders.set(name, builder);
+  }
+
+  hasScene(name: string): boolean {
+    return this.builders.has(name);
+  }
+
+  /**
+   * Asks for a scene; it replaces the running one at the start of the next frame, then `onLaunched`
+   * runs. An unknown name answers with an error on the next frame and keeps the running scene.
+   */
+  loadScene(name: string, onLaunched?: SceneLaunched): boolean {
+    this.pending = { name, onLaunched };
+    return this.builders.has(name);
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** Frames run since start. */
+  get frameCount(): number {
+    return this.frames;
+  }
+
+  /** A node under the running scene by a path of names ("Canvas/UITop"). */
+  find(path: string): Node | null {
+    return this.scene ? this.scene.getChildByPath(path) : null;
+  }
+
+  /** Keeps a root node of the scene alive across scene changes. */
+  addPersistRootNode(node: Node): void {
+    if (!this.scene) return;
+    if (node.parent !== this.scene) this.scene.addChild(node);
+    this.persistRoots.add(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persistRoots.delete(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.has(node);
+  }
+
+  /**
+   * One frame. The order is the engine's contract:
+   * 1. a scene change asked for during the last frame
+   * 2. queued touches and keys, routed onto nodes
+   * 3. `start` of newly enabled components, then `update` of every enabled component
+   * 4. game-clock schedules, then real-time waits (unscaled)
+   * 5. actions
+   * 6. physics: fixed steps, contact callbacks, world changes queued by them, body-to-node sync
+   * 7. destroys asked for during the frame
+   * 8. drawing
+   */
+  tick(dt: number): void {
+    this.frames += 1;
+    if (this.pending) this.applyPendingScene();
+    const scene = this.scene;
+    const scaled = dt * this.timeScale;
+    inputManager.dispatchQueued(scene);
+    lifecycle.runStarts();
+    lifecycle.runUpdates(scaled);
+    scheduler.update(scaled);
+    scheduler.updateRealTime(dt);
+    actionManager.update(scaled);
+    if (scene && scene.isValid) scene.physics?.update(scaled);
+    lifecycle.flushDestroys();
+    if (this.renderer && this.scene) this.renderer.render(this.scene);
+  }
+
+  private applyPendingScene(): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending) return;
+    const builder = this.builders.get(pending.name);
+    if (!builder) {
+      pending.onLaunched?.(new Error(`unknown scene: ${pending.name}`), null);
+      return;
+    }
+    const old = this.scene;
+    const next = builder();
+    for (const node of this.persistRoots) {
+      if (node.isValid) node._transferTo(next);
+      else this.persistRoots.delete(node);
+    }
+    if (old) this.teardown(old);
+    this.scene = next;
+    lifecycle.activateTree(next);
+    pending.onLaunched?.(null, next);
+  }
+
+  private teardown(old: Scene): void {
+    old.physics?.destroy();
+    old.physics = null;
+    scheduler.clearRealTime();
+    inputManager.reset();
+    lifecycle.destroyNodeNow(old);
+    lifecycle.flushDestroys();
+  }
+
+  /** Ends the running scene and forgets everything (tests start each case from here). */
+  reset(): void {
+    if (this.scene) this.teardown(this.scene);
+    for (const node of this.persistRoots) lifecycle.destroyNodeNow(node);
+    this.persistRoots.clear();
+    this.scene = null;
+    this.pending = null;
+    this.timeScale = 1;
+    this.frames = 0;
+    this.builders.clear();
+    this.renderer = null;
+    lifecycle.reset();
+    scheduler.reset();
+    actionManager.reset();
+    inputManager.reset();
+  }
+}
+
+export const director = new Director();
