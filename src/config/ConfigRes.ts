@@ -1,0 +1,6 @@
+/** Kept for the start-up order; nothing reads it. */
+export type ResConfig = Record<string, never>;
+
+export function configRes(): { resConfig: ResConfig } {
+  return { resConfig: {} };
+}
