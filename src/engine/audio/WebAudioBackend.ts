@@ -1,0 +1,136 @@
+import type { AudioClip } from './AudioClip';
+import type { AudioEngine } from './AudioEngine';
+
+interface Voice {
+  readonly source: AudioBufferSourceNode;
+  readonly gain: GainNode;
+}
+
+interface Graph {
+  readonly context: AudioContext;
+  readonly music: GainNode;
+  readonly effects: GainNode;
+}
+
+/**
+ * Plays through WebAudio. Nothing browser-side is touched until the first sound or `unlock`,
+ * so the module loads in Node. Each clip is rendered once into a cached buffer.
+ */
+export class WebAudioBackend implements AudioEngine {
+  private graph: Graph | null = null;
+  private readonly buffers = new WeakMap<AudioClip, AudioBuffer>();
+  private readonly voices = new Map<number, Voice>();
+  private nextId = 1;
+  private musicId: number | null = null;
+  private paused = false;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+
+  /** Call from the first touch: mobile browsers only let a context start inside a gesture. */
+  unlock(): void {
+    const { context } = this.ensureGraph();
+    if (!this.paused) void context.resume();
+  }
+
+  playMusic(clip: AudioClip, loop = true, volume = 1): number {
+    this.stopMusic();
+    const graph = this.ensureGraph();
+    const id = this.start(graph, graph.music, clip, loop, volume);
+    this.musicId = id;
+    return id;
+  }
+
+  stopMusic(): void {
+    if (this.musicId !== null) this.stop(this.musicId);
+  }
+
+  playEffect(clip: AudioClip, loop = false, volume = 1): number {
+    const graph = this.ensureGraph();
+    return this.start(graph, graph.effects, clip, loop, volume);
+  }
+
+  stop(id: number): void {
+    const voice = this.voices.get(id);
+    if (!voice) return;
+    voice.source.stop();
+    this.forget(id);
+  }
+
+  stopAll(): void {
+    for (const id of [...this.voices.keys()]) this.stop(id);
+  }
+
+  pauseAll(): void {
+    this.paused = true;
+    if (this.graph) void this.graph.context.suspend();
+  }
+
+  resumeAll(): void {
+    this.paused = false;
+    if (this.graph) void this.graph.context.resume();
+  }
+
+  setMusicVolume(volume: number): void {
+    this.musicVolume = volume;
+    if (this.graph) this.graph.music.gain.value = volume;
+  }
+
+  setEffectsVolume(volume: number): void {
+    this.effectsVolume = volume;
+    if (this.graph) this.graph.effects.gain.value = volume;
+  }
+
+  isMusicPlaying(): boolean {
+    return !this.paused && this.musicId !== null;
+  }
+
+  private ensureGraph(): Graph {
+    if (this.graph) return this.graph;
+    const context = new AudioContext();
+    const music = context.createGain();
+    const effects = context.createGain();
+    music.gain.value = this.musicVolume;
+    effects.gain.value = this.effectsVolume;
+    music.connect(context.destination);
+    effects.connect(context.destination);
+    if (this.paused) void context.suspend();
+    this.graph = { context, music, effects };
+    return this.graph;
+  }
+
+  private start(graph: Graph, bus: GainNode, clip: AudioClip, loop: boolean, volume: number): number {
+    const id = this.nextId++;
+    const source = graph.context.createBufferSource();
+    source.buffer = this.bufferFor(graph.context, clip);
+    source.loop = loop;
+    const gain = graph.context.createGain();
+    gain.gain.value = volume;
+    source.connect(gain).connect(bus);
+    source.onended = () => this.forget(id);
+    source.start();
+    this.voices.set(id, { source, gain });
+    return id;
+  }
+
+  private bufferFor(context: AudioContext, clip: AudioClip): AudioBuffer {
+    let buffer = this.buffers.get(clip);
+    if (!buffer) {
+      const { sampleRate, samples } = clip.render();
+      buffer = context.createBuffer(1, samples.length, sampleRate);
+      buffer.getChannelData(0).set(samples);
+      this.buffers.set(clip, buffer);
+    }
+    return buffer;
+  }
+
+  /** Safe to call twice: `onended` also fires after an explicit stop. */
+  private forget(id: number): void {
+    const voice = this.voices.get(id);
+    if (!voice) return;
+    voice.source.onended = null;
+    voice.source.disconnect();
+    voice.gain.disconnect();
+    this.voices.delete(id);
+    if (this.musicId === id) this.musicId = null;
+  }
+}
