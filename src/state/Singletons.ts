@@ -1,0 +1,69 @@
+/**
+ * The sound controller as every caller sees it; the `AudioCtrl` component implements it.
+ * Sides: 1 the player's fighter was struck, 2 the opponent was.
+ */
+export interface AudioCtrlApi {
+  playMainBGM(): void;
+  playGameBGM(): void;
+  stopMainBGM(): void;
+  stopGameBGM(): void;
+  stopBGM(): void;
+  resumeBGM(): void;
+  playAudioRain(): void;
+  playHitedSound(side: number): void;
+  playHitedCriticalSound(side: number): void;
+  playHitWeaponSound(): void;
+  /** Clash clip 0 to 4. */
+  playAudioWeapon(index: number): void;
+  playHitWallSound(): void;
+  playAudioBullet(): void;
+  /** Shot clip 1 to 5; missing or 0 plays 1. */
+  playAudioShoot(type?: number): void;
+  playAudioShootAI(type?: number): void;
+  playAudioCritical(): void;
+  playAudioClick(): void;
+  playEnterScene(): void;
+  playAudioGold(): void;
+  playAudioGoldGround(): void;
+  playAudioMessage(): void;
+  playAudioPop(): void;
+  playAudioTab(): void;
+  playAudioEquiped(): void;
+  playAudioChange(): void;
+  playAudioLevelup(): void;
+  playAudioKO(): void;
+  playAudioWin(): void;
+  playAudioLose(): void;
+  playAudioEnter(): void;
+  playAudioMagic(): void;
+  playAudioCoinBreak(): void;
+  playPickGun(): void;
+  playAudioShootEmpty(): void;
+}
+
+/** The scene-transition component; nothing in the game calls it. */
+export type TransitionsApi = object;
+
+type Lookup<T> = () => T | null;
+
+// The state layer knows no scene code. The sound-controller component installs a lookup of the
+// current scene's child node "AudioCtrl" (and the transition kit one of "transitions") when its
+// module starts; until then, and on a scene without that node, the finder answers null.
+let audioCtrlLookup: Lookup<AudioCtrlApi> = () => null;
+let transitionsLookup: Lookup<TransitionsApi> = () => null;
+
+export const SINGLETONS = {
+  /** Call once when a component loads and keep the result. */
+  getAudioCtrl(): AudioCtrlApi | null {
+    return audioCtrlLookup();
+  },
+  getTtransitions(): TransitionsApi | null {
+    return transitionsLookup();
+  },
+  setAudioCtrlLookup(lookup: Lookup<AudioCtrlApi>): void {
+    audioCtrlLookup = lookup;
+  },
+  setTransitionsLookup(lookup: Lookup<TransitionsApi>): void {
+    transitionsLookup = lookup;
+  },
+};
