@@ -23,6 +23,8 @@ export abstract class Component implements ScheduleOwner {
   _enabledNow = false;
   /** @internal */
   _destroyed = false;
+  /** @internal in the lifecycle's update list (it stays there until the list is next compacted) */
+  _inUpdates = false;
   private _enabled = true;
 
   get enabled(): boolean {

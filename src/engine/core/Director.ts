@@ -1,4 +1,5 @@
 import { actionManager } from './ActionManager';
+import { clearNextFrameQueue, runNextFrameQueue } from '../assets/nextFrame';
 import { EventTarget } from './EventTarget';
 import { inputManager } from '../input/InputManager';
 import { lifecycle } from './lifecycle';
@@ -82,6 +83,8 @@ export class Director {
 
   /**
    * One frame. The order is the engine's contract:
+   * 0. the clocks start a frame: schedules, waits and actions made from here on first run next frame
+   *    then the answers deferred to this frame (asset loads, host answers) run
    * 1. a scene change asked for during the last frame
    * 2. queued touches and keys, routed onto nodes
    * 3. `start` of newly enabled components, then `update` of every enabled component
@@ -93,6 +96,9 @@ export class Director {
    */
   tick(dt: number): void {
     this.frames += 1;
+    scheduler.beginFrame();
+    actionManager.beginFrame();
+    runNextFrameQueue();
     if (this.pending) this.applyPendingScene();
     const scene = this.scene;
     const scaled = dt * this.timeScale;
@@ -137,17 +143,27 @@ export class Director {
     lifecycle.flushDestroys();
   }
 
-  /** Ends the running scene and forgets everything (tests start each case from here). */
-  reset(): void {
+  /**
+   * Ends the running scene and the persistent roots as a scene change would, keeping the registered
+   * scenes and the clocks' lists: whatever is still scheduled or running afterwards outlived its scene.
+   */
+  end(): void {
     if (this.scene) this.teardown(this.scene);
     for (const node of this.persistRoots) lifecycle.destroyNodeNow(node);
+    lifecycle.flushDestroys();
     this.persistRoots.clear();
     this.scene = null;
     this.pending = null;
+  }
+
+  /** Ends the running scene and forgets everything (tests start each case from here). */
+  reset(): void {
+    this.end();
     this.timeScale = 1;
     this.frames = 0;
     this.builders.clear();
     this.renderer = null;
+    clearNextFrameQueue();
     lifecycle.reset();
     scheduler.reset();
     actionManager.reset();

@@ -24,6 +24,7 @@ interface Timer {
 interface RealTimer {
   callback: () => void;
   wait: number;
+  bornFrame: number;
   removed: boolean;
 }
 
@@ -31,7 +32,8 @@ interface RealTimer {
  * Game-clock schedules and real-time waits.
  * A schedule fires once per whole interval of game time (several times in a long frame) and keeps the
  * remainder; interval 0 fires once a frame. Scheduling the same callback of the same owner again
- * replaces it. A new schedule first ticks on the frame after it was made.
+ * replaces it. A new schedule (or real-time wait) first ticks on the frame after the one it was made in,
+ * whatever step of the frame made it; the director marks frames with `beginFrame`.
  */
 export class Scheduler {
   private timers: Timer[] = [];
@@ -73,10 +75,14 @@ export class Scheduler {
     return this.timers.reduce((n, t) => (t.removed ? n : n + 1), 0);
   }
 
+  /** Starts a frame: what is made from here on belongs to it. Called first thing in the director's tick. */
+  beginFrame(): void {
+    this.frame += 1;
+  }
+
   /** Advances game-clock schedules by `dt` seconds of scaled time. */
   update(dt: number): void {
     const frame = this.frame;
-    this.frame += 1;
     const timers = this.timers;
     const length = timers.length;
     for (let i = 0; i < length; i++) {
@@ -111,7 +117,7 @@ export class Scheduler {
 
   /** A wait on the unscaled clock; it dies with the scene (`clearRealTime`). */
   scheduleRealTime(callback: () => void, delay: number): () => void {
-    const timer: RealTimer = { callback, wait: delay, removed: false };
+    const timer: RealTimer = { callback, wait: delay, bornFrame: this.frame, removed: false };
     this.realTimers.push(timer);
     return () => {
       timer.removed = true;
@@ -120,9 +126,10 @@ export class Scheduler {
 
   /** Advances real-time waits by unscaled seconds. */
   updateRealTime(realDt: number): void {
+    if (this.realTimers.length === 0) return;
     const due: RealTimer[] = [];
     for (const t of this.realTimers) {
-      if (t.removed) continue;
+      if (t.removed || t.bornFrame === this.frame) continue;
       t.wait -= realDt;
       if (t.wait <= 1e-9) {
         t.removed = true;

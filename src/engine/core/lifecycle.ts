@@ -1,4 +1,5 @@
 import { Component } from './Component';
+import { inputManager } from '../input/InputManager';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 
@@ -32,18 +33,31 @@ class Lifecycle {
     }
   }
 
-  /** Runs onDisable down a subtree that is no longer active in hierarchy. */
+  /**
+   * Runs onDisable down a subtree that is no longer active in hierarchy. Touches held by nodes of the
+   * subtree are cancelled first, while those nodes are still active.
+   */
   deactivateTree(node: Node): void {
+    if (!node._activeInHierarchy) return;
+    inputManager.cancelTouchesIn(node);
+    this.deactivateSubtree(node);
+  }
+
+  private deactivateSubtree(node: Node): void {
     if (!node._activeInHierarchy) return;
     node._activeInHierarchy = false;
     for (const comp of node.components.slice()) this.disable(comp);
-    for (const child of node.children.slice()) this.deactivateTree(child);
+    for (const child of node.children.slice()) this.deactivateSubtree(child);
   }
 
   enable(comp: Component): void {
     if (comp._enabledNow || comp._destroyed) return;
     comp._enabledNow = true;
-    if (comp.update !== Component.prototype.update) this.updaters.push(comp);
+    // Hidden and shown again within a frame, it is still listed: listing it twice would update it twice.
+    if (!comp._inUpdates && comp.update !== Component.prototype.update) {
+      comp._inUpdates = true;
+      this.updaters.push(comp);
+    }
     if (!comp._started) this.starts.push(comp);
     comp.onEnable();
   }
@@ -83,7 +97,12 @@ class Lifecycle {
   private compact(): void {
     if (!this.listsDirty) return;
     this.listsDirty = false;
-    this.updaters = this.updaters.filter((c) => c._enabledNow);
+    const kept: Component[] = [];
+    for (const comp of this.updaters) {
+      if (comp._enabledNow) kept.push(comp);
+      else comp._inUpdates = false;
+    }
+    this.updaters = kept;
   }
 
   queueNodeDestroy(node: Node): void {
@@ -135,6 +154,7 @@ class Lifecycle {
 
   /** Forgets every queued component (a fresh engine in tests). */
   reset(): void {
+    for (const comp of this.updaters) comp._inUpdates = false;
     this.updaters = [];
     this.starts = [];
     this.nodeDestroys = [];

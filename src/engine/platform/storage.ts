@@ -56,7 +56,11 @@ class FallbackStorage implements KeyValueStorage {
     const store = this.backend();
     if (store) {
       try {
-        return store.getItem(key);
+        const value = store.getItem(key);
+        // Kept so that what was read stays readable if the store fails later (a full quota).
+        if (value === null) this.memory.removeItem(key);
+        else this.memory.setItem(key, value);
+        return value;
       } catch (error) {
         this.fail(error);
       }

@@ -1,0 +1,12 @@
+export { FiniteTimeAction, TIME_EPSILON } from './FiniteTimeAction';
+export { IntervalAction } from './IntervalAction';
+export { MoveBy, MoveTo, moveBy, moveTo } from './move';
+export { ScaleBy, ScaleTo, scaleBy, scaleTo } from './scale';
+export { RotateBy, RotateTo, rotateBy, rotateTo } from './rotate';
+export { FadeTo, fadeIn, fadeOut, fadeTo } from './fade';
+export { BezierBy, BezierTo, bezierBy, bezierTo, type BezierPoints } from './bezier';
+export { DelayTime, delayTime } from './delay';
+export { CallFunc, callFunc } from './callFunc';
+export { Sequence, sequence } from './sequence';
+export { Spawn, spawn } from './spawn';
+export { Repeat, RepeatForever, repeat, repeatForever } from './repeat';
