@@ -14,6 +14,11 @@ const scratch: Mat2D = identity();
  */
 export class Node {
   name: string;
+  /**
+   * Drawn and touched in screen space: the camera does not move or zoom this node's subtree
+   * (the on-screen controls and panels of a scene whose camera follows the action).
+   */
+  screenSpace = false;
   /** Node events (touches and custom events). */
   readonly events = new EventTarget();
 
@@ -177,6 +182,12 @@ export class Node {
   /** Active itself, under active parents, in the running scene. */
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /** Whether this node or an ancestor is drawn in screen space. */
+  get inScreenSpace(): boolean {
+    for (let node: Node | null = this; node; node = node._parent) if (node.screenSpace) return true;
+    return false;
   }
 
   get isValid(): boolean {

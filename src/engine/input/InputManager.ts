@@ -1,6 +1,8 @@
 import { EventTarget } from '../core/EventTarget';
+import type { Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Scene } from '../core/Scene';
+import { Camera } from '../ui/Camera';
 import { TouchEvent, TouchPoint, type TouchEventType } from './TouchEvent';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
@@ -21,6 +23,8 @@ type QueuedInput =
 interface Capture {
   readonly node: Node;
   readonly touch: TouchPoint;
+  /** The holder is under a screen-space node: its touch is not moved through the camera. */
+  readonly screen: boolean;
 }
 
 const TOUCH_TYPES: readonly TouchEventType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
@@ -53,7 +57,10 @@ export class InputManager {
   private readonly captures = new Map<number, Capture>();
   private readonly held = new Set<string>();
 
-  /** A finger event in world space (design screen, y up, origin bottom-left); mouse is finger 0. */
+  /**
+   * A finger event on the design screen (y up, origin bottom-left); mouse is finger 0. Nodes in screen
+   * space get it as it is, other nodes get it through the main camera (its world point).
+   */
   queueTouch(phase: TouchPhase, id: number, x: number, y: number): void {
     this.queue.push({ kind: 'touch', phase, id, x, y });
   }
@@ -115,28 +122,39 @@ export class InputManager {
         this.captures.delete(id);
         this.emitTouch(held.node, 'touchcancel', held.touch);
       }
-      const node = scene ? this.pick(scene, { x, y }) : null;
+      const screen = { x, y };
+      const world = this.toWorld(screen);
+      const node = scene ? this.pick(scene, screen, world, false) : null;
       if (!node) return;
-      const touch = new TouchPoint(id, x, y);
-      this.captures.set(id, { node, touch });
+      const inScreen = node.inScreenSpace;
+      const at = inScreen ? screen : world;
+      const touch = new TouchPoint(id, at.x, at.y);
+      this.captures.set(id, { node, touch, screen: inScreen });
       this.emitTouch(node, 'touchstart', touch);
       return;
     }
     if (!held) return;
-    held.touch._moveTo(x, y);
+    const at = held.screen ? { x, y } : this.toWorld({ x, y });
+    held.touch._moveTo(at.x, at.y);
     if (phase !== 'move') this.captures.delete(id);
     this.emitTouch(held.node, TYPE_OF_PHASE[phase], held.touch);
   }
 
   /** Topmost first: the reverse of drawing order (a node draws before its children, in `sortedChildren` order). */
-  private pick(node: Node, point: { x: number; y: number }): Node | null {
+  private pick(node: Node, screen: Vec2, world: Vec2, inScreen: boolean): Node | null {
     if (!node.activeInHierarchy) return null;
+    const screenHere = inScreen || node.screenSpace;
     const children = node.sortedChildren;
     for (let i = children.length - 1; i >= 0; i--) {
-      const hit = this.pick(children[i], point);
+      const hit = this.pick(children[i], screen, world, screenHere);
       if (hit) return hit;
     }
-    return hasTouchListener(node) && node.hitTest(point) ? node : null;
+    return hasTouchListener(node) && node.hitTest(screenHere ? screen : world) ? node : null;
+  }
+
+  private toWorld(screen: Vec2): Vec2 {
+    const camera = Camera.main;
+    return camera ? camera.getScreenToWorldPoint(screen) : { x: screen.x, y: screen.y };
   }
 
   private emitTouch(target: Node, type: TouchEventType, touch: TouchPoint): void {
