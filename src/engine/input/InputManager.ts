@@ -1,8 +1,8 @@
 import { EventTarget } from '../core/EventTarget';
+import { mainCamera } from '../core/cameras';
 import type { Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Scene } from '../core/Scene';
-import { Camera } from '../ui/Camera';
 import { TouchEvent, TouchPoint, type TouchEventType } from './TouchEvent';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
@@ -153,7 +153,7 @@ export class InputManager {
   }
 
   private toWorld(screen: Vec2): Vec2 {
-    const camera = Camera.main;
+    const camera = mainCamera();
     return camera ? camera.getScreenToWorldPoint(screen) : { x: screen.x, y: screen.y };
   }
 

@@ -1,3 +1,4 @@
+import { addCamera, mainCamera, removeCamera } from '../core/cameras';
 import { Component } from '../core/Component';
 import { v2, type Vec2 } from '../core/math';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/view';
@@ -5,8 +6,6 @@ import type { RGBA } from './rgba';
 
 const SCREEN_CENTRE_X = DESIGN_WIDTH / 2;
 const SCREEN_CENTRE_Y = DESIGN_HEIGHT / 2;
-
-const enabledCameras: Camera[] = [];
 
 /**
  * The view: the node's world position is the centre of the screen, `zoomRatio` above 1 comes closer.
@@ -22,16 +21,16 @@ export class Camera extends Component {
 
   /** The first enabled camera of the running scene, or null. */
   static get main(): Camera | null {
-    return enabledCameras.length > 0 ? enabledCameras[0] : null;
+    const camera = mainCamera();
+    return camera instanceof Camera ? camera : null;
   }
 
   override onEnable(): void {
-    enabledCameras.push(this);
+    addCamera(this);
   }
 
   override onDisable(): void {
-    const i = enabledCameras.indexOf(this);
-    if (i >= 0) enabledCameras.splice(i, 1);
+    removeCamera(this);
   }
 
   getScreenToWorldPoint(screen: Vec2, out: Vec2 = v2()): Vec2 {

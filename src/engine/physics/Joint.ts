@@ -1,0 +1,133 @@
+import type { Body, Joint as PlanckJoint } from 'planck';
+import { Component } from '../core/Component';
+import { v2, type Vec2 } from '../core/math';
+import type { Frame } from './bodyFrame';
+import { assertFinite, PHYSICS_CHECKS } from './debugChecks';
+import { physicsOf, type PhysicsSystem } from './PhysicsSystem';
+import { RigidBody } from './RigidBody';
+import { toMetres, type XY } from './units';
+
+/** What every joint definition shares; planck units. */
+export interface JointBase {
+  bodyA: Body;
+  bodyB: Body;
+  localAnchorA: XY;
+  localAnchorB: XY;
+  /** Body B's angle minus body A's in the pose the limits are measured from, radians. */
+  referenceAngle: number;
+  collideConnected: false;
+  userData: Joint;
+}
+
+function anchorInBody(frame: Readonly<Frame>, p: Vec2): XY {
+  const x = frame.a * p.x + frame.c * p.y;
+  const y = frame.b * p.x + frame.d * p.y;
+  return { x: toMetres(x), y: toMetres(y) };
+}
+
+/**
+ * Joins the rigid body of its own node to `connectedBody`. `anchor` is a point of this node's space and
+ * `connectedAnchor` one of the connected node's space (scene units; node scale and mirror apply). The
+ * joint is made once both bodies are in the world, so `connectedBody` may be set after the node is
+ * built and before it joins the scene. The two bodies never collide with each other. Disabling or
+ * destroying the component removes the joint (after the step when called from inside one). Angles and
+ * limits are measured from the two bodies' relative angle when the joint was first made, which a
+ * joint made again (after the node was hidden and shown) keeps.
+ */
+export abstract class Joint extends Component {
+  anchor: Vec2 = v2();
+  connectedAnchor: Vec2 = v2();
+
+  /** @internal the planck joint while it exists */
+  _joint: PlanckJoint | null = null;
+  private _connectedBody: RigidBody | null = null;
+  private system: PhysicsSystem | null = null;
+  private removed = false;
+  /** Body B's angle minus body A's when the joint was first made; kept when it is made again. */
+  private referenceAngle: number | null = null;
+
+  get connectedBody(): RigidBody | null {
+    return this._connectedBody;
+  }
+
+  set connectedBody(value: RigidBody | null) {
+    if (this._connectedBody === value) return;
+    this._connectedBody = value;
+    this.apply();
+  }
+
+  /** Makes the joint again from the fields (anchors, limits, motor). */
+  apply(): void {
+    this.system?.whenUnlocked(() => this._rebuild());
+  }
+
+  /** Removes the joint now (after the step inside one); the component goes at the end of the frame. */
+  override destroy(): void {
+    this.removed = true;
+    this.system?.whenUnlocked(() => this._reconcile());
+    super.destroy();
+  }
+
+  override onEnable(): void {
+    this.system = physicsOf(this.node);
+    this.system?.whenUnlocked(() => this._reconcile());
+  }
+
+  override onDisable(): void {
+    this.system?.whenUnlocked(() => this._reconcile());
+  }
+
+  /** planck's joint of this kind from the shared part of the definition. */
+  protected abstract makeJoint(base: JointBase): PlanckJoint;
+
+  /** @internal Makes or removes the planck joint to match the component and its bodies. */
+  _reconcile(): void {
+    const system = this.system;
+    if (!system || system.destroyed) return;
+    if (!this.enabledInHierarchy || this.removed || this._destroyed) {
+      system._stopWaiting(this);
+      this.removeJoint(system);
+      return;
+    }
+    if (this._joint) return;
+    const own = this.node.getComponent(RigidBody);
+    const other = this._connectedBody;
+    const bodyA = own?._body;
+    const bodyB = other?._body;
+    if (!own || !other || !bodyA || !bodyB) {
+      system._waitForBodies(this);
+      return;
+    }
+    system._stopWaiting(this);
+    this.referenceAngle ??= bodyB.getAngle() - bodyA.getAngle();
+    if (PHYSICS_CHECKS) assertFinite('joint anchors', this.anchor.x, this.anchor.y, this.connectedAnchor.x, this.connectedAnchor.y);
+    const joint = this.makeJoint({
+      bodyA,
+      bodyB,
+      localAnchorA: anchorInBody(own._frame, this.anchor),
+      localAnchorB: anchorInBody(other._frame, this.connectedAnchor),
+      referenceAngle: this.referenceAngle,
+      collideConnected: false,
+      userData: this,
+    });
+    this._joint = system.world.createJoint(joint);
+  }
+
+  /** @internal */
+  _rebuild(): void {
+    if (this.system) this.removeJoint(this.system);
+    this._reconcile();
+  }
+
+  /** @internal planck removed the joint (one of its bodies went away). */
+  _forget(): void {
+    this._joint = null;
+  }
+
+  private removeJoint(system: PhysicsSystem): void {
+    const joint = this._joint;
+    if (!joint) return;
+    this._joint = null;
+    system.world.destroyJoint(joint);
+  }
+}
