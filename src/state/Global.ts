@@ -99,6 +99,8 @@ function createCore(noAd: number): CoreState {
     randomBossGun: [],
     randomFestivalWeapon: 0,
     recordTime: 0,
+    stagePlayed: 0,
+    gradeBefore: 1,
     TIMER: createTimer(),
   };
 }

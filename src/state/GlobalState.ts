@@ -124,6 +124,10 @@ export interface CoreState {
   randomFestivalWeapon: number;
   /** Whole seconds of the last battle's screen recording. */
   recordTime: number;
+  /** The stage the battle just ended was fought at (set by the battle when it starts); 0 before any battle. */
+  stagePlayed: number;
+  /** `gradeLevel` as it was when the battle just ended started; the ranked result shows the change from it. */
+  gradeBefore: number;
 
   readonly TIMER: TimerRecord;
 }
