@@ -34,6 +34,9 @@ const ignore = (): void => {};
  * nothing, as off a mini-game runtime.
  */
 export class WebHost implements HostServices {
+  private readonly showHandlers: (() => void)[] = [];
+  private readonly hideHandlers: (() => void)[] = [];
+  private watchingVisibility = false;
   readonly isMiniGameRuntime = false;
   readonly platformId = 6;
   private showing = false;
@@ -102,6 +105,23 @@ export class WebHost implements HostServices {
   shareVideo(): void {}
   showFavoriteGuide(): void {}
   followOfficialAccount(): void {}
-  onShow(): void {}
-  onHide(): void {}
+  onShow(handler: () => void): void {
+    this.watchVisibility();
+    this.showHandlers.push(handler);
+  }
+
+  onHide(handler: () => void): void {
+    this.watchVisibility();
+    this.hideHandlers.push(handler);
+  }
+
+  /** The page's visibility stands in for the host's hide and show events. */
+  private watchVisibility(): void {
+    if (this.watchingVisibility || typeof document === 'undefined') return;
+    this.watchingVisibility = true;
+    document.addEventListener('visibilitychange', () => {
+      const handlers = document.visibilityState === 'hidden' ? this.hideHandlers : this.showHandlers;
+      for (const handler of handlers.slice()) handler();
+    });
+  }
 }

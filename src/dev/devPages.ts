@@ -1,0 +1,16 @@
+import type { SceneBuilder } from '../engine/core/Director';
+
+/** The developer demo's scene name; `?dev=demo` opens it. */
+export const DEMO_SCENE = 'demo';
+
+/** Developer pages by their `?dev=` name; loaded on demand, so the game's first load never carries them. */
+const PAGES: Readonly<Record<string, () => Promise<SceneBuilder>>> = {
+  [DEMO_SCENE]: async () => (await import('./demoScene')).buildDemoScene,
+  services: async () => (await import('./servicesScene')).buildServicesScene,
+};
+
+/** The builder of a developer page, or null when there is no page of that name. */
+export async function loadDevPage(name: string): Promise<SceneBuilder | null> {
+  const page = PAGES[name];
+  return page ? page() : null;
+}

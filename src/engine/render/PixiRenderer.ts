@@ -1,0 +1,139 @@
+// Static shader-sync code instead of `new Function`, so the page's CSP can forbid eval.
+import 'pixi.js/unsafe-eval';
+// Only the filter pipes of the browser extension set: input comes from our own listeners.
+import 'pixi.js/filters';
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import type { FrameRenderer } from '../core/Director';
+import { identity } from '../core/math';
+import type { Scene } from '../core/Scene';
+import { view } from '../core/view';
+import { Camera } from '../ui/Camera';
+import { hexColor, type RenderContext } from './contentView';
+import { computeFit, createFit, sceneToCss, type Fit } from './fit';
+import { MaterialFilters } from './materialFilters';
+import { NodeView } from './NodeView';
+import { PhysicsDebugView } from './PhysicsDebugView';
+import { PictureTextures } from './pictureTextures';
+
+/** Device pixels per CSS pixel, at most: beyond 2 phones pay in fill rate for no visible gain. */
+const MAX_RESOLUTION = 2;
+
+/** Seen when a scene has no camera. */
+const NO_CAMERA_BACKGROUND = 0x1b2233;
+
+/**
+ * Draws the running scene with PixiJS at the end of every frame: mirrors the node tree into display
+ * objects (see NodeView), places it through the camera and the window fit, then renders.
+ */
+export class PixiRenderer implements FrameRenderer {
+  readonly fit: Fit = createFit();
+  private readonly stage = new Container();
+  private readonly world = new Container();
+  /** Screen-space subtrees: the design screen at zoom 1, whatever the camera does. */
+  private readonly screenLayer = new Container();
+  private readonly debug = new PhysicsDebugView();
+  private readonly ctx: RenderContext;
+  private root: NodeView | null = null;
+  private readonly screen = identity();
+  private readonly started = performance.now();
+  private seenCamera = { x: NaN, y: NaN, zoom: NaN, scale: NaN, width: NaN, height: NaN };
+  private seenBackground = -1;
+  private frames = 0;
+
+  private constructor(private readonly renderer: Renderer) {
+    this.ctx = { textures: new PictureTextures(), filters: new MaterialFilters(), pixelsPerUnit: 1, screenLayer: this.screenLayer };
+    this.stage.addChild(this.world);
+    this.stage.addChild(this.screenLayer);
+  }
+
+  /** A WebGL renderer on the canvas, sized to its CSS box. */
+  static async create(canvas: HTMLCanvasElement): Promise<PixiRenderer> {
+    const resolution = Math.min(MAX_RESOLUTION, Math.max(1, window.devicePixelRatio || 1));
+    const renderer = await autoDetectRenderer({
+      canvas,
+      preference: 'webgl',
+      skipExtensionImports: true,
+      resolution,
+      // The stylesheet sizes the canvas to the window; the renderer only sets its pixel size.
+      autoDensity: false,
+      antialias: true,
+      background: NO_CAMERA_BACKGROUND,
+      width: Math.max(1, canvas.clientWidth),
+      height: Math.max(1, canvas.clientHeight),
+    });
+    const pixi = new PixiRenderer(renderer);
+    pixi.resize(canvas.clientWidth, canvas.clientHeight);
+    return pixi;
+  }
+
+  /** Frames drawn so far. */
+  get framesDrawn(): number {
+    return this.frames;
+  }
+
+  /** Call when the canvas's CSS size changes; tells widgets the new visible size. */
+  resize(cssWidth: number, cssHeight: number): void {
+    const width = Math.max(1, Math.round(cssWidth));
+    const height = Math.max(1, Math.round(cssHeight));
+    this.renderer.resize(width, height);
+    const fit = computeFit(this.fit, width, height);
+    const pixelsPerUnit = fit.scale * this.renderer.resolution;
+    this.ctx.pixelsPerUnit = pixelsPerUnit;
+    this.ctx.textures.setPixelsPerUnit(pixelsPerUnit);
+    view.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+  }
+
+  render(scene: Scene): void {
+    if (!this.root || this.root.node !== scene) {
+      const old = this.root;
+      this.root = new NodeView(scene, this.ctx);
+      this.world.addChildAt(this.root.container, 0);
+      // After the new tree adopted the persistent nodes' views, the rest of the old one goes.
+      this.root.sync();
+      old?.destroy();
+    } else {
+      this.root.sync();
+    }
+    if (!this.debug.display.parent) this.world.addChild(this.debug.display);
+
+    const camera = Camera.main;
+    const m = camera?.node.getWorldMatrix();
+    const cx = m ? m.tx : Camera.DEFAULT_CENTRE.x;
+    const cy = m ? m.ty : Camera.DEFAULT_CENTRE.y;
+    const zoom = camera ? camera.zoomRatio : 1;
+    this.placeWorld(cx, cy, zoom);
+    const bg = camera ? camera.backgroundColor : null;
+    const background = bg ? hexColor(bg.r, bg.g, bg.b) : NO_CAMERA_BACKGROUND;
+    if (background !== this.seenBackground) {
+      this.seenBackground = background;
+      this.renderer.background.color = background;
+    }
+
+    this.debug.sync(scene, this.fit.scale * zoom);
+    this.ctx.filters.setTime((performance.now() - this.started) / 1000);
+    this.renderer.render(this.stage);
+    this.frames++;
+  }
+
+  private placeWorld(cx: number, cy: number, zoom: number): void {
+    const seen = this.seenCamera;
+    const fit = this.fit;
+    if (seen.x === cx && seen.y === cy && seen.zoom === zoom && seen.scale === fit.scale && seen.width === fit.cssWidth && seen.height === fit.cssHeight) {
+      return;
+    }
+    seen.x = cx;
+    seen.y = cy;
+    seen.zoom = zoom;
+    seen.scale = fit.scale;
+    seen.width = fit.cssWidth;
+    seen.height = fit.cssHeight;
+    const s = sceneToCss(this.screen, fit, cx, cy, zoom);
+    const w = this.world;
+    w.position.set(s.tx, s.ty);
+    w.scale.set(s.a, s.d);
+    w.rotation = 0;
+    const u = sceneToCss(this.screen, fit, Camera.DEFAULT_CENTRE.x, Camera.DEFAULT_CENTRE.y, 1);
+    this.screenLayer.position.set(u.tx, u.ty);
+    this.screenLayer.scale.set(u.a, u.d);
+  }
+}

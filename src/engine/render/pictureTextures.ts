@@ -1,0 +1,50 @@
+import { CanvasSource, Texture } from 'pixi.js';
+import type { Picture } from '../assets/Picture';
+
+const MAX_SIDE = 4096;
+
+/**
+ * Turns pictures into textures: each picture is painted once into its own canvas at the device's pixel
+ * density and kept for as long as the picture lives. The texture's size is the picture's design size.
+ */
+export class PictureTextures {
+  private readonly cache = new WeakMap<Picture, Texture>();
+  /** Canvas pixels per design unit for pictures painted from now on. */
+  private resolution = 1;
+
+  /** Call on resize: window pixels per design unit (device pixel ratio x fit scale). */
+  setPixelsPerUnit(pixelsPerUnit: number): void {
+    // Half steps keep the number of distinct densities small; 3 is plenty for any phone.
+    this.resolution = Math.min(3, Math.max(1, Math.ceil(pixelsPerUnit * 2) / 2));
+  }
+
+  get(picture: Picture): Texture {
+    let texture = this.cache.get(picture);
+    if (!texture) {
+      texture = this.paint(picture);
+      this.cache.set(picture, texture);
+    }
+    return texture;
+  }
+
+  private paint(picture: Picture): Texture {
+    const width = Math.max(1, picture.width);
+    const height = Math.max(1, picture.height);
+    const resolution = Math.min(this.resolution, MAX_SIDE / width, MAX_SIDE / height);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(width * resolution));
+    canvas.height = Math.max(1, Math.ceil(height * resolution));
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.scale(canvas.width / width, canvas.height / height);
+      picture.draw(ctx);
+    }
+    const source = new CanvasSource({
+      resource: canvas,
+      resolution: canvas.width / width,
+      autoGenerateMipmaps: true,
+      scaleMode: 'linear',
+    });
+    return new Texture({ source });
+  }
+}

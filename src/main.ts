@@ -1,0 +1,80 @@
+// Browser entry: installs the browser backends of the engine, then runs the director from animation frames.
+import { registerAudioProvider, registerPictureProvider } from './engine/assets/providers';
+import { setAudioEngine } from './engine/audio/AudioEngine';
+import { WebAudioBackend } from './engine/audio/WebAudioBackend';
+import { director } from './engine/core/Director';
+import { inputManager } from './engine/input/InputManager';
+import { setHost } from './engine/platform/hostServices';
+import { WebHost } from './engine/platform/webHost';
+import { BrowserInput } from './engine/render/browserInput';
+import { requestLandscapeFullScreen } from './engine/render/fullScreen';
+import { PixiRenderer } from './engine/render/PixiRenderer';
+import { registerWaveEffect } from './engine/render/waveEffect';
+import { atlasFor, pictureFor } from './art/artRegistry';
+import { soundFor } from './sound/soundRegistry';
+import { G, initGlobal } from './state/Global';
+import { DEMO_SCENE, loadDevPage } from './dev/devPages';
+import { installTestHandle, wantsTestHandle, type TestHandle } from './dev/testHandle';
+
+/** Longest frame the game clock takes, seconds: after a stall the game slows down instead of jumping. */
+const MAX_DT = 1 / 15;
+
+async function startFirstScene(params: URLSearchParams): Promise<void> {
+  // The game's own scenes get registered here as they arrive; until then the developer demo opens.
+  const name = params.get('dev') ?? DEMO_SCENE;
+  const builder = await loadDevPage(name);
+  if (!builder) throw new Error(`no developer page "${name}"`);
+  director.registerScene(name, builder);
+  director.loadScene(name);
+}
+
+function run(renderer: PixiRenderer, handle: TestHandle | null): void {
+  let last = -1;
+  let drawn = false;
+  const frame = (now: number) => {
+    const dt = last < 0 ? 0 : Math.min(MAX_DT, Math.max(0, (now - last) / 1000));
+    last = now;
+    director.tick(dt);
+    if (!drawn && renderer.framesDrawn > 0) {
+      drawn = true;
+      performance.mark('first-frame');
+      if (handle) handle.ready = true;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no #game canvas');
+  const params = new URLSearchParams(location.search);
+
+  const renderer = await PixiRenderer.create(canvas);
+  director.renderer = renderer;
+  window.addEventListener('resize', () => renderer.resize(canvas.clientWidth, canvas.clientHeight));
+
+  const audio = new WebAudioBackend();
+  setAudioEngine(audio);
+  const input = new BrowserInput({
+    surface: canvas,
+    keyTarget: window,
+    fit: renderer.fit,
+    sink: inputManager,
+    onFirstGesture: () => {
+      audio.unlock();
+      requestLandscapeFullScreen();
+    },
+  });
+  setHost(new WebHost({ onModal: (open) => input.setBlocked(open) }));
+  registerPictureProvider({ pictureFor, atlasFor });
+  registerAudioProvider({ soundFor });
+  registerWaveEffect();
+  initGlobal();
+
+  const handle = wantsTestHandle(location.search) ? installTestHandle(director, G) : null;
+  await startFirstScene(params);
+  run(renderer, handle);
+}
+
+boot().catch((error: unknown) => console.error('the game failed to start:', error));
