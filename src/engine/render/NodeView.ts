@@ -105,7 +105,13 @@ export class NodeView {
     const sorted = node.sortedChildren;
     if (sorted !== this.seenChildren) this.rebuildChildren(sorted);
     const children = this.children;
-    for (let i = 0; i < children.length; i++) children[i].sync();
+    for (let i = 0; i < children.length; i++) if (!children[i].screenRoot) children[i].sync();
+  }
+
+  /** A screen-space root shows exactly while its node is active in hierarchy, whatever its parents' views do. */
+  syncScreenRoot(): void {
+    if (this.node.activeInHierarchy) this.sync();
+    else this.container.visible = false;
   }
 
   private syncContent(comp: RenderComponent | null, nodeChanged: boolean): void {
@@ -186,6 +192,7 @@ export class NodeView {
       else if (view.container.parent !== this.ctx.screenLayer) {
         view.seenWorld = -1;
         this.ctx.screenLayer.addChild(view.container);
+        this.ctx.screenRoots.add(view);
       }
     }
     if (this.clip) container.addChild(this.clip);
@@ -202,6 +209,7 @@ export class NodeView {
     if (this.destroyed) return;
     this.destroyed = true;
     if (views.get(this.node) === this) views.delete(this.node);
+    this.ctx.screenRoots.delete(this);
     for (const child of this.children) if (child.parent === this) child.destroy();
     this.children = [];
     this.content?.destroy();

@@ -41,7 +41,7 @@ export class PixiRenderer implements FrameRenderer {
   private frames = 0;
 
   private constructor(private readonly renderer: Renderer) {
-    this.ctx = { textures: new PictureTextures(), filters: new MaterialFilters(), pixelsPerUnit: 1, screenLayer: this.screenLayer };
+    this.ctx = { textures: new PictureTextures(), filters: new MaterialFilters(), pixelsPerUnit: 1, screenLayer: this.screenLayer, screenRoots: new Set() };
     this.stage.addChild(this.world);
     this.stage.addChild(this.screenLayer);
   }
@@ -94,6 +94,7 @@ export class PixiRenderer implements FrameRenderer {
     } else {
       this.root.sync();
     }
+    for (const screenRoot of this.ctx.screenRoots) screenRoot.syncScreenRoot();
     if (!this.debug.display.parent) this.world.addChild(this.debug.display);
 
     const camera = Camera.main;

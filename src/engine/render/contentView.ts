@@ -11,6 +11,8 @@ export interface RenderContext {
   pixelsPerUnit: number;
   /** Holds the views of screen-space nodes, placed without the camera, above the world. */
   readonly screenLayer: Container;
+  /** The views in the screen layer; the renderer syncs them after the tree, since their parents may be hidden. */
+  readonly screenRoots: Set<{ syncScreenRoot(): void }>;
 }
 
 /**
