@@ -13,19 +13,25 @@ import { registerWaveEffect } from './engine/render/waveEffect';
 import { atlasFor, pictureFor } from './art/artRegistry';
 import { soundFor } from './sound/soundRegistry';
 import { G, initGlobal } from './state/Global';
-import { DEMO_SCENE, loadDevPage } from './dev/devPages';
+import { SCENE } from './scene/sceneNames';
+import { registerScenes } from './scenes';
+import { loadDevPage } from './dev/devPages';
 import { installTestHandle, wantsTestHandle, type TestHandle } from './dev/testHandle';
 
 /** Longest frame the game clock takes, seconds: after a stall the game slows down instead of jumping. */
 const MAX_DT = 1 / 15;
 
 async function startFirstScene(params: URLSearchParams): Promise<void> {
-  // The game's own scenes get registered here as they arrive; until then the developer demo opens.
-  const name = params.get('dev') ?? DEMO_SCENE;
-  const builder = await loadDevPage(name);
-  if (!builder) throw new Error(`no developer page "${name}"`);
-  director.registerScene(name, builder);
-  director.loadScene(name);
+  registerScenes();
+  const dev = params.get('dev');
+  if (!dev) {
+    director.loadScene(SCENE.loading);
+    return;
+  }
+  const builder = await loadDevPage(dev);
+  if (!builder) throw new Error(`no developer page "${dev}"`);
+  director.registerScene(dev, builder);
+  director.loadScene(dev);
 }
 
 function run(renderer: PixiRenderer, handle: TestHandle | null): void {

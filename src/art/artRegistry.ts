@@ -8,6 +8,7 @@ import { nunchakusAtlas, nunchakusIconAtlas } from './nunchakusArt';
 import { planetPicture } from './planetArt';
 import { gradePictureFor } from './ui/gradePictures';
 import { heroHeadsAtlasFor } from './ui/heroHeads';
+import { resultPictureFor } from './ui/resultPictures';
 import { UI_GAME_PICTURES } from './uiGameArt';
 import { UI_MAIN_PICTURES } from './uiMainArt';
 import { UI_GAME, UI_MAIN } from './uiPaths';
@@ -47,6 +48,7 @@ const PICTURE_FAMILIES: readonly Family<Picture>[] = [
   numbered(`${RES_PATHS.planets}planet`, planetPicture),
   named([...byPath(UI_MAIN, UI_MAIN_PICTURES), ...byPath(UI_GAME, UI_GAME_PICTURES)]),
   gradePictureFor,
+  resultPictureFor,
 ];
 
 const ATLAS_FAMILIES: readonly Family<PictureAtlas>[] = [

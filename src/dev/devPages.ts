@@ -7,6 +7,7 @@ export const DEMO_SCENE = 'demo';
 const PAGES: Readonly<Record<string, () => Promise<SceneBuilder>>> = {
   [DEMO_SCENE]: async () => (await import('./demoScene')).buildDemoScene,
   services: async () => (await import('./servicesScene')).buildServicesScene,
+  ragdoll: async () => (await import('./ragdollScene')).buildRagdollScene,
 };
 
 /** The builder of a developer page, or null when there is no page of that name. */

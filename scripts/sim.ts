@@ -1,0 +1,39 @@
+// Seeded melee battles headless: `npm run sim -- --mode 5 --seed N [--count K] [--json] [--plain]`.
+// Mode 5 is the festival stage battle (add --plain for the master challenge without the festival flag),
+// mode 6 the do-not-move battle with its revenge. Prints one line per battle and, for several, a summary.
+import { parseArgs } from 'node:util';
+import { runBattle, type BattleResult } from '../src/sim/runBattle';
+import { summarise, summaryLines } from '../src/sim/summary';
+
+/** Game seconds a battle may take before it counts as never ending. */
+const MAX_SECONDS = 240;
+
+const { values } = parseArgs({
+  options: {
+    mode: { type: 'string', default: '5' },
+    seed: { type: 'string', default: '1' },
+    count: { type: 'string', default: '1' },
+    json: { type: 'boolean', default: false },
+    plain: { type: 'boolean', default: false },
+  },
+});
+
+const mode = Number(values.mode);
+if (mode !== 5 && mode !== 6) throw new Error(`--mode must be 5 or 6, not ${values.mode}`);
+const first = Number(values.seed);
+const count = Number(values.count);
+
+function line(r: BattleResult): string {
+  const result = r.ended ? (r.isWin ? 'won' : 'lost') : 'no end';
+  const broken = r.violations.length > 0 ? `  BROKEN: ${r.violations.join('; ')}` : '';
+  return `seed ${r.seed}: ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the bot / ${r.hits.enemy} by the AI, ${r.clashes} clashes, ${r.ends} end(s)${broken}`;
+}
+
+const results: BattleResult[] = [];
+for (let seed = first; seed < first + count; seed++) {
+  const result = runBattle({ mode, seed, isFestival: mode === 5 && !values.plain, maxSeconds: MAX_SECONDS });
+  results.push(result);
+  console.log(values.json ? JSON.stringify(result) : line(result));
+}
+if (!values.json && results.length > 1) for (const text of summaryLines(summarise(results))) console.log(text);
+if (results.some((r) => r.violations.length > 0)) process.exitCode = 1;

@@ -1,0 +1,42 @@
+import { Component } from '../engine/core/Component';
+import { director } from '../engine/core/Director';
+import { v2 } from '../engine/core/math';
+import { Home } from '../home/Home';
+import { HOME_PATH, UI_MAIN_PATH } from '../home/homeEntries';
+import { UIMain } from '../home/UIMain';
+import { G } from '../state/GlobalState';
+import type { AudioCtrlApi } from '../state/Singletons';
+
+/** The contact that breaks the block. */
+const PAYING_CONTACT = 3;
+
+/** A coin block dropped on home: it bounces, and pays one coin at its third contact with anything. */
+export class ContactGoldHome extends Component {
+  hitCount = 0;
+  private audioCtrl: AudioCtrlApi | null = null;
+  private home: Home | null = null;
+  private uiMain: UIMain | null = null;
+
+  override onLoad(): void {
+    this.audioCtrl = G.SINGLETONS.getAudioCtrl();
+    this.home = director.find(HOME_PATH)?.getComponent(Home) ?? null;
+    this.uiMain = director.find(UI_MAIN_PATH)?.getComponent(UIMain) ?? null;
+    this.hitCount = 0;
+  }
+
+  onBeginContact(): void {
+    // The block stays in the world until the end of the frame: contacts after the paying one pay nothing.
+    if (this.hitCount >= PAYING_CONTACT) return;
+    this.hitCount++;
+    if (this.hitCount < PAYING_CONTACT) {
+      this.audioCtrl?.playAudioGoldGround();
+      return;
+    }
+    this.audioCtrl?.playAudioGold();
+    this.home?.tapEffect(v2(this.node.x, this.node.y));
+    this.uiMain?.addCoin(1);
+    G.UTILS.addTaskProgress(G.TASK_HOME_COIN, 1);
+    this.home?.judgeTaskProgress();
+    this.node.destroy();
+  }
+}

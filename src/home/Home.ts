@@ -1,0 +1,338 @@
+import { instantiate, type Prefab } from '../engine/assets/Prefab';
+import { Component } from '../engine/core/Component';
+import { director } from '../engine/core/Director';
+import { v2, type Vec2 } from '../engine/core/math';
+import type { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { view } from '../engine/core/view';
+import type { TouchEvent } from '../engine/input/TouchEvent';
+import { getPhysics } from '../engine/physics';
+import { random } from '../engine/platform/random';
+import type { Label } from '../engine/ui/Label';
+import { PopInfo } from '../components/PopInfo';
+import type { PlatformCtrl } from '../platform/PlatformCtrl';
+import { getPlatformCtrl } from '../platform/platformNode';
+import { G } from '../state/GlobalState';
+import type { AudioCtrlApi } from '../state/Singletons';
+import { HotdotCtrl } from './HotdotCtrl';
+import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName } from './homeEntries';
+
+/** Seconds. */
+const MUSIC_DELAY = 0.2;
+const TASK_HINT_DELAY = 1;
+const GOLD_REARM = 0.2;
+/** Home gravity in units of `UNIT_GRAVITY`. */
+const GRAVITY_UNITS = 80;
+/** Taps drop coin blocks only strictly inside this height band of the home node. */
+const GOLD_BAND = { bottom: -180, top: 380 };
+const HAND_HIDDEN_AFTER = 3;
+const TAP_EFFECT_Z = 9;
+const GOLD_Z = 8;
+/** Coin blocks from the flying object start this high, plus up to the spread. */
+const UFO_GOLD_Y = 80;
+const UFO_GOLD_SPREAD = 250;
+/** Visible height over width from which the panels are shown smaller (screens squarer than the design). */
+const SQUARE_SCREEN = 0.74;
+const PANEL_SCALES = { UIMain: 0.8, UIEquip: 0.75, UIRealMode: 0.85, UIMatch: 0.85, UIStageSelect: 0.8 } as const;
+const LOCKED_AT = v2(180, 0);
+
+/** What home asks of its main layer. */
+interface MainLayer {
+  updateCoin(): void;
+}
+
+function isMainLayer(component: Component): component is Component & MainLayer {
+  return typeof (component as Partial<MainLayer>).updateCoin === 'function';
+}
+
+/**
+ * The home scene's controller, on the root UI node: it starts home, turns taps into tap effects and
+ * coin blocks, opens the panels, and owns every way into a battle.
+ */
+export class Home extends Component {
+  is_debug = false;
+  energyLabel: Label | null = null;
+  UIMain: Node | null = null;
+  UIEquip: Node | null = null;
+  UIRealMode: Node | null = null;
+  UIMatch: Node | null = null;
+  UIStageSelect: Node | null = null;
+  UITask: Node | null = null;
+  UIChallenge: Node | null = null;
+  UIEgg: Node | null = null;
+  UIFestivalExchange: Node | null = null;
+  UIFestivalCheckin: Node | null = null;
+  handNode: Node | null = null;
+  handRanking: Node | null = null;
+  rainNode: Node | null = null;
+  btnTask: Node | null = null;
+  hotdotNode: Node | null = null;
+  popNode: Node | null = null;
+  clickParticlePre: Prefab | null = null;
+  coinPre: Prefab | null = null;
+
+  touchGold = true;
+  goldState = true;
+  touchReady = true;
+  tapCount = 0;
+  hitHeadCount1 = 0;
+  hitHeadCount2 = 0;
+
+  private audioCtrl: AudioCtrlApi | null = null;
+  private hotdot: HotdotCtrl | null = null;
+  private mainLayer: MainLayer | null = null;
+  private platformCtrl: PlatformCtrl | null = null;
+  private stopFitting: (() => void) | null = null;
+
+  override onLoad(): void {
+    const state = G.gameState;
+    state.mode = 0;
+    state.isChicken = false;
+    state.isFestival = false;
+    this.restoreBorrowedStage();
+
+    this.tapCount = 0;
+    this.audioCtrl = G.SINGLETONS.getAudioCtrl();
+    this.hotdot = this.hotdotNode?.getComponent(HotdotCtrl) ?? null;
+    this.mainLayer = this.UIMain?.components.find(isMainLayer) ?? null;
+    this.scheduleOnce(() => this.audioCtrl?.playMainBGM(), MUSIC_DELAY);
+    this.scheduleOnce(() => this.judgeTaskProgress(), TASK_HINT_DELAY);
+    if (this.handRanking) this.handRanking.active = G.stageCur > G.rankingMinStage && G.taskProgress[G.TASK_RANKING] === 0;
+
+    const root = this.node.root;
+    if (root instanceof Scene) {
+      const physics = getPhysics(root);
+      physics.enabled = true;
+      physics.gravity = v2(0, GRAVITY_UNITS * G.UNIT_GRAVITY);
+      physics.debugDrawEnabled = this.is_debug;
+    }
+
+    this.touchReady = true;
+    this.node.on('touchstart', this._touchStart, this);
+    this.node.on('touchend', this._touchEnd, this);
+    this.fitTouchArea();
+    this.stopFitting = view.onResize(() => this.fitTouchArea());
+
+    this.onTouchGold();
+    this.updateEnergy();
+    if (this.rainNode) this.rainNode.active = false;
+    this.goldState = true;
+    this.schedule(this.changeGoldState, GOLD_REARM);
+    this.hitHeadCount1 = 0;
+    this.hitHeadCount2 = 0;
+    this.scalePanels();
+    this.platformCtrl = getPlatformCtrl();
+    // The host's share menu, as the game-over screen offers it too.
+    this.platformCtrl?.addShareMenu();
+  }
+
+  override onDestroy(): void {
+    this.stopFitting?.();
+    this.stopFitting = null;
+  }
+
+  // --- operations the panels call ------------------------------------------
+
+  offTouchGold(): void {
+    this.touchGold = false;
+  }
+
+  onTouchGold(): void {
+    this.touchGold = true;
+  }
+
+  judgeTaskProgress(): void {
+    this.hotdot?.judgeHotdot();
+    if (!this.hotdot?.getHotdotTask()) return;
+    // Under the task button, wherever its column sits.
+    const x = this.btnTask ? this.node.convertToNodeSpaceAR(this.btnTask.worldPosition).x : 0;
+    this.popNode?.getComponent(PopInfo)?.popInfo(HOME_TEXTS.taskReady, v2(x, 0));
+  }
+
+  updateEnergy(): void {
+    if (!this.energyLabel) return;
+    const { num, suffix } = G.UTILS.getBigNumberShow(G.energy);
+    this.energyLabel.string = `${num}${suffix}`;
+  }
+
+  updateCoin(): void {
+    this.mainLayer?.updateCoin();
+  }
+
+  onMatchStart(): void {
+    this.doEnterGame();
+  }
+
+  tapEffect(point: Vec2): void {
+    if (!this.clickParticlePre) return;
+    const effect = instantiate(this.clickParticlePre);
+    effect.zIndex = TAP_EFFECT_Z;
+    effect.setPosition(point.x, point.y);
+    this.node.addChild(effect);
+  }
+
+  hitHeadCounter(heroType: number): void {
+    if (heroType === 1) this.hitHeadCount1 += 1;
+    else if (heroType === 2) this.hitHeadCount2 += 1;
+  }
+
+  // --- ways into a battle ----------------------------------------------------
+
+  onButtonPlay(): void {
+    this.enter('play');
+    if (G.stageCur <= LENT_GUN_LAST_STAGE) {
+      G.tryGun = LENT_GUN;
+      this.onMatchStart();
+    } else {
+      this.energyCost();
+    }
+  }
+
+  onButtonRanking(): void {
+    if (G.stageCur <= G.rankingMinStage) {
+      const text = `${HOME_TEXTS.rankingLockedPrefix}${G.rankingMinStage}${HOME_TEXTS.rankingLockedSuffix}`;
+      this.popNode?.getComponent(PopInfo)?.popInfo(text, LOCKED_AT);
+      return;
+    }
+    this.enter('ranking');
+    this.energyCost();
+  }
+
+  onButtonChicken(): void {
+    this.enter('chicken');
+    this.energyCost();
+  }
+
+  enterFestivalStage(): void {
+    this.enter('festivalStage');
+    this.doEnterGame();
+  }
+
+  enterFestivalSp(): void {
+    this.enter('festivalSp');
+    this.doEnterGame();
+  }
+
+  enterDontMoveStage(): void {
+    this.enter('dontMove');
+    this.doEnterGame();
+  }
+
+  // --- panels ----------------------------------------------------------------
+
+  onButtonStageSelect(): void {
+    this.openPanel(this.UIStageSelect);
+  }
+
+  onButtonTask(): void {
+    this.openPanel(this.UITask);
+  }
+
+  onFestivalExchange(): void {
+    this.openPanel(this.UIFestivalExchange);
+  }
+
+  onFestivalCheckin(): void {
+    this.openPanel(this.UIFestivalCheckin);
+  }
+
+  onButtonEgg(): void {
+    this.openPanel(this.UIEgg);
+  }
+
+  onMainCharacter(): void {
+    this.openPanel(this.UIChallenge);
+  }
+
+  /** A coin block from the flying object, at the tap's x and a random height; no tap rule applies. */
+  onButtonUFO(event: TouchEvent): void {
+    const x = this.node.convertToNodeSpaceAR(event.getLocation()).x;
+    const point = v2(x, UFO_GOLD_Y + UFO_GOLD_SPREAD * random());
+    this.audioCtrl?.playAudioClick();
+    this.tapEffect(point);
+    this.createGold(point);
+  }
+
+  /** The short-video host's follow page; nothing elsewhere. */
+  onButtonTiktok(): void {
+    this.platformCtrl?.gotoTiktok();
+  }
+
+  energyCost(): void {
+    this.openPanel(this.UIMatch);
+  }
+
+  // --- internals ---------------------------------------------------------------
+
+  doEnterGame(): void {
+    this.audioCtrl?.stopMainBGM();
+    this.audioCtrl?.playEnterScene();
+    director.loadScene(battleScene(G.gameState.isChicken));
+  }
+
+  changeGoldState(): void {
+    this.goldState = true;
+  }
+
+  createGold(point: Vec2): void {
+    if (!this.coinPre) return;
+    const gold = instantiate(this.coinPre);
+    gold.zIndex = GOLD_Z;
+    gold.setPosition(point.x + 50 * random() - 25, point.y + 25 * random());
+    this.node.addChild(gold);
+  }
+
+  _touchStart(event: TouchEvent): void {
+    if (!this.touchReady) return;
+    this.touchReady = false;
+    const point = this.node.convertToNodeSpaceAR(event.getLocation());
+    this.audioCtrl?.playAudioClick();
+    this.tapEffect(point);
+    if (!this.touchGold) return;
+    this.tapCount += 1;
+    if (this.tapCount > HAND_HIDDEN_AFTER && this.handNode) this.handNode.active = false;
+    if (this.goldState && point.y > GOLD_BAND.bottom && point.y < GOLD_BAND.top) {
+      this.createGold(point);
+      this.goldState = false;
+    }
+  }
+
+  _touchEnd(): void {
+    this.touchReady = true;
+  }
+
+  private enter(name: BattleEntryName): void {
+    const entry = BATTLE_ENTRIES[name];
+    const state = G.gameState;
+    state.mode = entry.mode;
+    state.isChicken = entry.isChicken;
+    if (entry.isFestival !== null) state.isFestival = entry.isFestival;
+  }
+
+  private openPanel(panel: Node | null): void {
+    this.audioCtrl?.playAudioPop();
+    if (panel) panel.active = true;
+  }
+
+  /** A stage borrowed for a replay goes back, never beyond the last stage. */
+  private restoreBorrowedStage(): void {
+    if (G.stageTemp <= 0) return;
+    G.stageCur = Math.min(G.stageTemp, G.stageMax);
+    G.stageTemp = 0;
+  }
+
+  /** Taps land anywhere on the visible screen, which on a long phone is wider than the design. */
+  private fitTouchArea(): void {
+    const { width, height } = view.getVisibleSize();
+    this.node.setContentSize(width, height);
+  }
+
+  private scalePanels(): void {
+    const { width, height } = view.getVisibleSize();
+    if (height / width < SQUARE_SCREEN) return;
+    for (const key of Object.keys(PANEL_SCALES) as (keyof typeof PANEL_SCALES)[]) {
+      const panel = this[key];
+      if (panel) panel.scale = PANEL_SCALES[key];
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { Node } from '../engine/core/Node';
+import type { Label } from '../engine/ui/Label';
+import type { Sprite } from '../engine/ui/Sprite';
+import { Widget } from '../engine/ui/Widget';
+import { resultPicture } from '../art/ui/resultPictures';
+import { CLICK_BURST } from './clickBurstPrefab';
+import { frameOf, label, place, sprite } from './resultNodeKit';
+import { UIStage } from './UIStage';
+
+/** The planets' row: margins are taken from its right edge, and its middle planet sits on x = 0. */
+const PLANET_ROW = { width: 764, height: 170, y: 85 } as const;
+const PLANET_SIZE = 160;
+const MARKER_GAP = 170;
+const MARKER_Y = -30;
+const TITLE_Y = -100;
+
+function planetRow(root: Node): Node[] {
+  const row = place(root, 'planets', 0, PLANET_ROW.y);
+  row.setContentSize(PLANET_ROW.width, PLANET_ROW.height);
+  return [0, 1, 2].map((i) => {
+    const planet = sprite(row, `planet${i}`, 0, 0);
+    planet.sizeMode = 'custom';
+    planet.node.setContentSize(PLANET_SIZE, PLANET_SIZE);
+    planet.node.addComponent(Widget, { isAlignRight: true });
+    return planet.node;
+  });
+}
+
+/**
+ * The stage banner "StageBanner": three planets over three numbered stage markers and the title under
+ * them. `isGameOver` makes it the result screen's banner, which moves on after a won stage.
+ */
+export function createStageBannerNode(isGameOver: boolean): Node {
+  const root = new Node('StageBanner');
+  root.setContentSize(PLANET_ROW.width, 320);
+  const planets = planetRow(root);
+  const stageBg: Sprite[] = [];
+  const stageNo: Label[] = [];
+  const ahead = frameOf('stage_next', resultPicture('stageNext'));
+  for (const i of [0, 1, 2]) {
+    const marker = sprite(root, `stage${i}`, (i - 1) * MARKER_GAP, MARKER_Y, ahead);
+    stageBg.push(marker);
+    stageNo.push(label(marker.node, 'no', 0, 0, { size: 34 }));
+  }
+  const stageTitle = label(root, 'title', 0, TITLE_Y, { size: 30 });
+  root.addComponent(UIStage, {
+    stageBg,
+    stageNo,
+    planets,
+    stageTitle,
+    spriteCur: frameOf('stage_cur', resultPicture('stageCur')),
+    spritePass: frameOf('stage_pass', resultPicture('stagePass')),
+    isGameOver,
+    clickParticle: CLICK_BURST,
+  });
+  return root;
+}

@@ -1,0 +1,197 @@
+// The matching screen's panel: the title, the two sides (the player and a partner against one or two
+// opponents), the trial area (three guns and a headwear, and a hero), the random-trial toggle and the
+// two start buttons. It covers the whole visible screen and takes every touch that lands on it.
+import { Node } from '../engine/core/Node';
+import { Button } from '../engine/input/Button';
+import { Toggle } from '../engine/input/Toggle';
+import { Collider, Joint, RigidBody } from '../engine/physics';
+import { Graphics } from '../engine/ui/Graphics';
+import { rgba, type RGBA } from '../engine/ui/rgba';
+import { UI_MAIN } from '../art/uiPaths';
+import { FighterBalance } from '../battle/FighterBalance';
+import { addBox, addLabel, addNode, addPictureButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../scene/uiKit';
+import { buildFighter } from '../sub2/fighterRig';
+import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
+
+const PANEL = { width: 1100, height: 640 } as const;
+const DIM = rgba(10, 12, 24, 170);
+const PANEL_FILL = rgba(36, 48, 92);
+const CARD_FILL = rgba(24, 30, 60);
+const GOLD_LINE = rgba(255, 197, 61);
+/** Inner entries of both sides stand closer to the middle; a stage battle shows only those. */
+const AVATAR_X = { inner: 230, outer: 410 } as const;
+const AVATAR_Y = 168;
+const AVATAR_RADIUS = 62;
+const SLOT = { width: 150, height: 196, y: -78, gap: 164, first: -420 } as const;
+const HERO_CARD = { x: 330, width: 300 } as const;
+const BOTTOM_Y = -250;
+/** A figure kind whose look only the code sets: the screen dresses it as the offered hero. */
+const LOOK_BY_CODE = 5;
+const WEAPON_NONE = -2;
+const SIDE_COLOURS: readonly RGBA[] = [rgba(255, 123, 46), rgba(59, 141, 255)];
+
+function avatar(parent: Node, name: string, x: number, ring: RGBA, caption: string): Node {
+  const node = addNode(parent, name, x, AVATAR_Y);
+  const g = node.addComponent(Graphics);
+  g.fillColor = rgba(14, 18, 40);
+  g.circle(0, 0, AVATAR_RADIUS);
+  g.fill();
+  g.strokeColor = ring;
+  g.lineWidth = 8;
+  g.circle(0, 0, AVATAR_RADIUS);
+  g.stroke();
+  const head = addSprite(node, AVATAR_HEAD, null, 0, -4, 1.6);
+  head.active = false;
+  addLabel(node, AVATAR_NAME, caption, { y: -AVATAR_RADIUS - 26, fontSize: 26, width: 170, outline: 3 });
+  return node;
+}
+
+function sides(panel: Node, match: UIMatch): void {
+  const [own, other] = SIDE_COLOURS;
+  match.avatarList = [avatar(panel, 'player', -AVATAR_X.inner, own, '我'), avatar(panel, 'partner', -AVATAR_X.outer, own, '')];
+  match.avatarList2 = [avatar(panel, 'enemy1', AVATAR_X.inner, other, ''), avatar(panel, 'enemy2', AVATAR_X.outer, other, '')];
+  addLabel(panel, 'VS', 'VS', { y: AVATAR_Y, fontSize: 84, color: GOLD_TEXT, outline: 7 });
+}
+
+/** A trial slot: the offered item's picture, its name and its gain, and the video tag; the whole card is its button. */
+function slot(area: Node, match: UIMatch, i: number): void {
+  const x = SLOT.first + i * SLOT.gap;
+  const card = addBox(area, `item${i}`, SLOT.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, x, SLOT.y);
+  addSprite(card, SLOT_PICTURE, null, 0, 20);
+  const labels = addNode(card, `labels${i}`, 0, 0);
+  addLabel(labels, LABEL_NAME, '', { y: -36, fontSize: 22, width: 136, outline: 2 });
+  addLabel(labels, LABEL_GAIN, '', { y: -62, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
+  videoTag(card, -SLOT.height / 2 + 2);
+  card.addComponent(Button).onClick((event, data) => match.onButtonTry(event, data), String(i));
+  match.weaponItems.push(card);
+  match.weaponLabels.push(labels);
+}
+
+/** "Watch a video" marker at the foot of a trial card. */
+function videoTag(card: Node, y: number): void {
+  const tag = addBox(card, 'VideoTag', 110, 34, { fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 17, lineWidth: 3 }, 0, y);
+  const g = addNode(tag, 'Play', -36, 0).addComponent(Graphics);
+  g.fillColor = rgba(255, 255, 255);
+  g.moveTo(-7, -9);
+  g.lineTo(10, 0);
+  g.lineTo(-7, 9);
+  g.close();
+  g.fill();
+  addLabel(tag, 'Label', '试用', { x: 12, fontSize: 22, outline: 2 });
+}
+
+/** The figure that wears the offered hero: pictures only, it takes no part in the home physics. */
+function heroFigure(card: Node): Node {
+  const figure = buildFighter({ side: 1, heroType: LOOK_BY_CODE, heroID: 0, weaponType: WEAPON_NONE, groupIndex: -9, x: -70, y: 6, name: 'tryHeroFace', wings: false });
+  for (const part of [figure, ...figure.children]) {
+    for (const component of part.components) {
+      if (component instanceof RigidBody || component instanceof Collider || component instanceof Joint || component instanceof FighterBalance) component.enabled = false;
+    }
+  }
+  figure.scale = 0.72;
+  card.addChild(figure);
+  return figure;
+}
+
+function heroTrial(area: Node, match: UIMatch): void {
+  const card = addBox(area, 'heroTrial', HERO_CARD.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, HERO_CARD.x, SLOT.y);
+  match.tryHeroFace = heroFigure(card);
+  const labels = addNode(card, 'labelTryHero', 60, 0);
+  addLabel(labels, LABEL_NAME, '', { y: 50, fontSize: 28, color: GOLD_TEXT, width: 160, outline: 3 });
+  addLabel(labels, LABEL_LEVEL, '', { y: 14, fontSize: 22, width: 160, outline: 2 });
+  addLabel(labels, LABEL_GAIN, '', { y: -18, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 160, outline: 2 });
+  match.labelTryHero = labels;
+  addLabel(card, 'Caption', '试用英雄', { x: 60, y: 78, fontSize: 20, outline: 2 });
+  videoTag(card, -SLOT.height / 2 + 2);
+  card.addComponent(Button).onClick(() => match.onButtonTryRobot());
+}
+
+/** The trial area: its title and border mark what the random trial draws from. */
+function trials(panel: Node, match: UIMatch): void {
+  const area = addNode(panel, 'tryNode');
+  const border = addNode(area, 'borderSelect', SLOT.first + 1.5 * SLOT.gap, SLOT.y);
+  const width = 3 * SLOT.gap + SLOT.width + 28;
+  const g = border.addComponent(Graphics);
+  g.strokeColor = GOLD_LINE;
+  g.lineWidth = 5;
+  g.roundRect(-width / 2, -SLOT.height / 2 - 16, width, SLOT.height + 30, 26);
+  g.stroke();
+  match.borderSelect = border;
+  const title = addBox(area, 'titleSelect', 250, 38, { fill: rgba(255, 180, 0), stroke: INK_RGBA, radius: 19, lineWidth: 3 }, SLOT.first + 1.5 * SLOT.gap, SLOT.y + SLOT.height / 2 + 8);
+  addLabel(title, 'Label', '开局随机获得一件', { fontSize: 22, outline: 2 });
+  // Over the cards it names.
+  title.zIndex = 1;
+  match.titleSelect = title;
+  for (let i = 0; i < 4; i++) slot(area, match, i);
+  heroTrial(area, match);
+  match.tryNode = area;
+}
+
+function randomToggle(panel: Node, match: UIMatch): void {
+  const node = addNode(panel, 'Toggle', -470, BOTTOM_Y);
+  node.setContentSize(48, 48);
+  const g = node.addComponent(Graphics);
+  g.fillColor = rgba(255, 255, 255);
+  g.roundRect(-22, -22, 44, 44, 10);
+  g.fill();
+  g.strokeColor = INK_RGBA;
+  g.lineWidth = 4;
+  g.roundRect(-22, -22, 44, 44, 10);
+  g.stroke();
+  const mark = addNode(node, 'checkmark');
+  const m = mark.addComponent(Graphics);
+  m.strokeColor = rgba(62, 180, 90);
+  m.lineWidth = 8;
+  m.moveTo(-13, 0);
+  m.lineTo(-3, -11);
+  m.lineTo(15, 12);
+  m.stroke();
+  const toggle = node.addComponent(Toggle, { checkMark: mark, isChecked: true });
+  toggle.checkEvents.push({ handler: (t) => match.onToggle(t), customEventData: '' });
+  match.tipsLabel = addLabel(panel, 'tipsLabel', MATCH_TEXTS.tipChecked, { x: -436, y: BOTTOM_Y, fontSize: 24, align: 'left', width: 440, outline: 2 });
+}
+
+function closeButton(panel: Node, match: UIMatch): void {
+  const node = addNode(panel, 'btnClose', PANEL.width / 2 - 16, PANEL.height / 2 - 16);
+  node.setContentSize(72, 72);
+  const g = node.addComponent(Graphics);
+  g.fillColor = rgba(255, 90, 78);
+  g.circle(0, 0, 32);
+  g.fill();
+  g.strokeColor = INK_RGBA;
+  g.lineWidth = 4;
+  g.circle(0, 0, 32);
+  g.stroke();
+  g.strokeColor = rgba(255, 255, 255);
+  g.lineWidth = 8;
+  g.moveTo(-12, -12);
+  g.lineTo(12, 12);
+  g.moveTo(-12, 12);
+  g.lineTo(12, -12);
+  g.stroke();
+  node.addComponent(Button).onClick(() => match.onButtonClose());
+}
+
+/** The matching screen, hidden until the home controller opens it. */
+export function createUIMatchNode(): Node {
+  const root = new Node('UIMatch');
+  root.active = false;
+  fill(root);
+  const dim = root.addComponent(Graphics);
+  dim.fillColor = DIM;
+  dim.rect(-2000, -2000, 4000, 4000);
+  dim.fill();
+  const match = root.addComponent(UIMatch);
+
+  const panel = addBox(root, 'Panel', PANEL.width, PANEL.height, { fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
+  addBox(panel, 'Header', 560, 70, { fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) }, 0, PANEL.height / 2 - 10);
+  match.matchDesc = addLabel(panel, 'matchDesc', '', { y: PANEL.height / 2 - 8, fontSize: 38, color: WHITE, width: 520, outline: 4 });
+  sides(panel, match);
+  trials(panel, match);
+  randomToggle(panel, match);
+  addPictureButton(panel, 'btnStartNoAd', UI_MAIN.buttonNormal, '直接开始', 140, BOTTOM_Y, 0.9, () => match.onButtonBattleStartNoAd());
+  const start = addPictureButton(panel, 'btnStart', UI_MAIN.buttonAccent, '开始', 385, BOTTOM_Y, 0.9, () => match.onButtonBattleStart());
+  videoTag(start, 52);
+  closeButton(panel, match);
+  return root;
+}

@@ -1,0 +1,134 @@
+import { loadBundle } from '../engine/assets/bundles';
+import { Component } from '../engine/core/Component';
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
+import { moveTo } from '../engine/core/actions';
+import { getHost } from '../engine/platform/hostServices';
+import type { Label } from '../engine/ui/Label';
+import type { ProgressBar } from '../engine/ui/ProgressBar';
+import { isMiniGameRuntime } from '../platform/hostChecks';
+import { getPlatformCtrl } from '../platform/platformNode';
+import { G } from '../state/GlobalState';
+import { SCENE, SUBPACKAGE } from './sceneNames';
+
+export const LOADING_TEXTS = {
+  prefix: '资源加载中 ',
+  suffix: '%',
+  done: '加载完成，马上开始！',
+} as const;
+
+/** Seconds between two progress steps. */
+export const PROGRESS_INTERVAL = 0.1;
+/** The shown progress is a timer: this much a step, whatever the real loading does. */
+const PROGRESS_STEP = 8;
+const PROGRESS_FULL = 100;
+/** The saucer flies this far, ending at x = 0 of its track at full progress. */
+const UFO_FLIGHT = 1300;
+
+/**
+ * The loading scene's start-up: a progress bar that fills on a timer while the hosts that split the
+ * game load its two sub-packages one after the other, then the home scene. Home is entered at the
+ * later of the two: the bar full, the second sub-package loaded.
+ */
+export class LoadingCtrl extends Component {
+  labelProgress: Label | null = null;
+  UFO: Node | null = null;
+  downloadBar: ProgressBar | null = null;
+
+  loadProgress = 0;
+  loginDone = true;
+  subpackagesLoaded = false;
+  enteringHome = false;
+
+  override onLoad(): void {
+    // No host login: entering home waits only for the sub-packages and the bar.
+    this.loginDone = true;
+    this.subpackagesLoaded = false;
+    this.enteringHome = false;
+    // The web build holds everything already, whatever host id it was built with.
+    if (!isMiniGameRuntime()) {
+      this.startWithoutSubpackages();
+      return;
+    }
+    switch (G.PLATFORM) {
+      case G.PLATFORM_WX:
+      case G.PLATFORM_QQ:
+        this.startLoadSubpackage();
+        getPlatformCtrl()?.addShareMenu();
+        break;
+      case G.PLATFORM_VIVO:
+      case G.PLATFORM_OPPO:
+        this.startLoadSubpackageVIVO();
+        break;
+      default:
+        this.startWithoutSubpackages();
+    }
+  }
+
+  /** One step of the bar, every 0.1 s while the scene waits. */
+  judgeProgress(): void {
+    if (this.enteringHome) return;
+    this.loadProgress = Math.min(this.loadProgress + PROGRESS_STEP, PROGRESS_FULL);
+    const ufo = this.UFO;
+    if (ufo) ufo.runAction(moveTo(PROGRESS_INTERVAL, (this.loadProgress / PROGRESS_FULL) * UFO_FLIGHT - UFO_FLIGHT, ufo.y));
+    if (this.downloadBar) this.downloadBar.progress = this.loadProgress / PROGRESS_FULL;
+    if (this.labelProgress) {
+      this.labelProgress.string =
+        this.loadProgress >= PROGRESS_FULL ? LOADING_TEXTS.done : `${LOADING_TEXTS.prefix}${this.loadProgress}${LOADING_TEXTS.suffix}`;
+    }
+    if (this.loadProgress >= PROGRESS_FULL && this.subpackagesLoaded) this.doAfterLogin();
+  }
+
+  /** The mini-game hosts that load through the engine's bundles. */
+  startLoadSubpackage(): void {
+    this.startSplitLoading((name, done) => this.doLoadSubpackage(name, done));
+  }
+
+  /** The quick-game hosts, through their own sub-package service. */
+  startLoadSubpackageVIVO(): void {
+    this.startSplitLoading((name, done) => this.doLoadSubpackageVIVO(name, done));
+  }
+
+  /** Next frame, asks the engine for the bundle; an error is logged and loading stops there. */
+  doLoadSubpackage(name: string, done: () => void): void {
+    this.scheduleOnce(() => {
+      loadBundle(name, (error) => {
+        if (error) {
+          console.log('sub-package failed to load', name, error.message);
+          return;
+        }
+        done();
+      });
+    }, 0);
+  }
+
+  doLoadSubpackageVIVO(name: string, done: () => void): void {
+    const task = getHost().loadSubpackage({ name, success: () => done(), fail: () => {}, complete: () => {} });
+    task.onProgressUpdate(() => {});
+  }
+
+  doAfterLogin(): void {
+    if (!this.loginDone || !this.subpackagesLoaded) return;
+    this.unschedule(this.judgeProgress);
+    this.enteringHome = true;
+    director.loadScene(SCENE.home);
+  }
+
+  private startWithoutSubpackages(): void {
+    this.loadProgress = 0;
+    this.subpackagesLoaded = true;
+    this.schedule(this.judgeProgress, PROGRESS_INTERVAL);
+  }
+
+  /** "sub2" is asked for only once "sub" has loaded. */
+  private startSplitLoading(load: (name: string, done: () => void) => void): void {
+    this.loadProgress = 0;
+    this.schedule(this.judgeProgress, PROGRESS_INTERVAL);
+    load(SUBPACKAGE.home, () =>
+      load(SUBPACKAGE.battles, () => {
+        this.subpackagesLoaded = true;
+        if (this.loadProgress >= PROGRESS_FULL) this.doAfterLogin();
+      }),
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import { atlasFor, pictureFor } from '../art/artRegistry';
+import { Game } from '../battle/Game';
+import { HpBarCtrl } from '../battle/HpBarCtrl';
+import { registerAudioProvider, registerPictureProvider } from '../engine/assets/providers';
+import { setAudioEngine } from '../engine/audio/AudioEngine';
+import { HeadlessAudio } from '../engine/audio/HeadlessAudio';
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
+import { resetRandomSource, seededRandom, setRandomSource } from '../engine/platform/random';
+import { createMemoryStorage } from '../engine/platform/storage';
+import { SCENE } from '../scene/sceneNames';
+import { soundFor } from '../sound/soundRegistry';
+import { initGlobal } from '../state/Global';
+import { G } from '../state/GlobalState';
+import { GAME_NORMAL_NODES, registerGameNormalScene } from '../sub2/gameNormalScene';
+import { WEAPON_WHEEL_NODES } from '../sub2/weaponWheel';
+import type { WatchedFighter } from './battleWatch';
+import { MeleeBot } from './meleeBot';
+
+export const FRAME_SECONDS = 1 / 60;
+
+export interface StageOptions {
+  mode: 5 | 6;
+  seed: number;
+  isFestival?: boolean;
+}
+
+/** A melee battle loaded headless, its first frame run, with the bot on the player's side. */
+export interface BattleStage {
+  game: Game;
+  bot: MeleeBot;
+  player: WatchedFighter;
+  enemy: WatchedFighter;
+  /** Ends the scene and gives back the random source and the storage the stage replaced. */
+  close(): void;
+}
+
+let providersReady = false;
+
+/** The pictures and sounds, registered once per process. */
+function installProviders(): void {
+  if (providersReady) return;
+  providersReady = true;
+  registerPictureProvider({ pictureFor, atlasFor });
+  registerAudioProvider({ soundFor });
+}
+
+/** Gives the player's side the opponent's hero, level and weapon: a mirror match. */
+function mirrorLoadout(): void {
+  const enemy = G.UTILS.getEnemyInfo(0);
+  G.heroInfo.hero = enemy.boss;
+  G.levelInfoHero[enemy.boss] = { level: enemy.level, have: 1 };
+  G.heroInfo.weapon = enemy.weapon;
+  G.levelInfoWeapon[enemy.weapon] = { level: 1, have: 1 };
+  G.heroInfo.headwear = enemy.headwear;
+  G.heroInfo.claw = enemy.claw;
+}
+
+function found(path: string): Node {
+  const node = director.find(path);
+  if (!node) throw new Error(`sim: no node at ${path}`);
+  return node;
+}
+
+function bar(canvas: Node, side: number): HpBarCtrl {
+  const ctrl = canvas.getComponentsInChildren(HpBarCtrl).find((b) => b.playerType === side);
+  if (!ctrl) throw new Error(`sim: no health bar of side ${side}`);
+  return ctrl;
+}
+
+/**
+ * Starts `game_normal` from a fresh saved record (a Map storage) and a random source seeded with
+ * `seed`, the player's side in a mirror match of the opponent.
+ */
+export function stageBattle(options: StageOptions): BattleStage {
+  director.reset();
+  const storage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  Object.defineProperty(globalThis, 'localStorage', { value: createMemoryStorage(), configurable: true, writable: true });
+  setRandomSource(seededRandom(options.seed));
+  setAudioEngine(new HeadlessAudio());
+  installProviders();
+  const close = (): void => {
+    director.reset();
+    resetRandomSource();
+    if (storage) Object.defineProperty(globalThis, 'localStorage', storage);
+    else Reflect.deleteProperty(globalThis, 'localStorage');
+  };
+  try {
+    initGlobal();
+    G.gameState.mode = options.mode;
+    G.gameState.isFestival = options.isFestival ?? false;
+    G.gameState.isChicken = false;
+    mirrorLoadout();
+    registerGameNormalScene();
+    director.loadScene(SCENE.gameNormal);
+    director.tick(FRAME_SECONDS);
+    const canvas = found(GAME_NORMAL_NODES.canvas);
+    const game = canvas.getComponent(Game);
+    if (!game) throw new Error('sim: no Game on the canvas');
+    const battle = `${GAME_NORMAL_NODES.canvas}/${GAME_NORMAL_NODES.battle}`;
+    const control = `${GAME_NORMAL_NODES.canvas}/${GAME_NORMAL_NODES.ui}/${GAME_NORMAL_NODES.control}`;
+    const self = found(`${battle}/${GAME_NORMAL_NODES.player}`);
+    const opponent = found(`${battle}/${GAME_NORMAL_NODES.enemy}`);
+    const enemyBar = bar(canvas, 2);
+    const bot = new MeleeBot({
+      self,
+      opponent,
+      opponentBar: enemyBar,
+      ring: found(`${control}/${WEAPON_WHEEL_NODES.root}/${WEAPON_WHEEL_NODES.ring}`),
+      pad: found(`${control}/${GAME_NORMAL_NODES.move}`),
+      hero: found(`${battle}/${GAME_NORMAL_NODES.player}/${GAME_NORMAL_NODES.hero}`),
+    });
+    return {
+      game,
+      bot,
+      player: { name: 'player', torso: self, bar: bar(canvas, 1) },
+      enemy: { name: 'enemy', torso: opponent, bar: enemyBar },
+      close,
+    };
+  } catch (error) {
+    close();
+    throw error;
+  }
+}

@@ -1,0 +1,112 @@
+// The home scene: a sunny bamboo arena as the backdrop, the ground and the screen's side walls, the
+// three physics figures, the main layer, the matching screen, the rain layer and the pop-up message.
+// The root UI node "Canvas" carries the home controller; taps anywhere on it drop coin blocks.
+import { createAudioCtrlNode } from '../components/audioCtrlNode';
+import { createPopInfoNode } from '../components/popInfoNode';
+import { v2 } from '../engine/core/math';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/view';
+import { BoxCollider, RigidBody } from '../engine/physics';
+import { Graphics } from '../engine/ui/Graphics';
+import { rgba } from '../engine/ui/rgba';
+import { ARENA_ART } from '../art/arenaArt';
+import { RES_PATHS } from '../config/ConfiPath';
+import { Home } from '../home/Home';
+import { HOME_PATH } from '../home/homeEntries';
+import { CLICK_BURST } from '../match/clickBurstPrefab';
+import { createUIMatchNode } from '../match/uiMatchNode';
+import { SCENE } from '../scene/sceneNames';
+import { addNode, addSprite, align } from '../scene/uiKit';
+import { buildWeather } from '../sub2/battleEffects';
+import { fighterBody } from '../sub2/fighterRig';
+import { registerWeaponPrefabs } from '../sub2/weaponPrefabs';
+import { COIN_HOME } from './coinHomePrefab';
+import { buildHomeFigures, GROUND_TOP } from './homeFigures';
+import { buildUIMainNode } from './uiMainNode';
+
+/** The gun arena 1 (bamboo forest at noon) is wide enough for the longest phones. */
+const BACKDROP = `${RES_PATHS.bgChicken}bgChicken1`;
+const SKY_TOP = rgba(127, 214, 255);
+const SOIL = rgba(62, 120, 52);
+/** Beyond the widest and tallest screens. */
+const REACH = 4000;
+const GROUND_DEPTH = 60;
+const WALL_THICKNESS = 60;
+const Z = { backdrop: -10, rain: 7, ui: 10, match: 20, pop: 30 } as const;
+
+/** The picture, with its sky and soil carried on above and below for screens taller than it. */
+function backdrop(canvas: Node): void {
+  const back = addNode(canvas, 'Backdrop');
+  back.zIndex = Z.backdrop;
+  const g = back.addComponent(Graphics);
+  const half = DESIGN_HEIGHT / 2;
+  g.fillColor = SKY_TOP;
+  g.rect(-REACH / 2, half - 2, REACH, REACH);
+  g.fill();
+  g.fillColor = SOIL;
+  g.rect(-REACH / 2, -half - REACH, REACH, REACH + 2);
+  g.fill();
+  addSprite(back, 'Picture', BACKDROP, 0, half - ARENA_ART.bgChicken.height / 2);
+}
+
+/** The ground under the figures and a wall at each visible edge, so coin blocks stay in sight. */
+function bounds(canvas: Node): void {
+  const ground = addNode(canvas, 'Ground', 0, GROUND_TOP - GROUND_DEPTH / 2);
+  ground.addComponent(RigidBody, { type: 'static' });
+  ground.addComponent(BoxCollider, { size: v2(REACH, GROUND_DEPTH), friction: 0.6 });
+  for (const side of ['Left', 'Right'] as const) {
+    const wall = addNode(canvas, `Wall${side}`);
+    wall.setContentSize(WALL_THICKNESS, REACH);
+    if (side === 'Left') align(wall, { isAlignLeft: true, left: -WALL_THICKNESS });
+    else align(wall, { isAlignRight: true, right: -WALL_THICKNESS });
+    wall.addComponent(RigidBody, { type: 'static' });
+    wall.addComponent(BoxCollider, { size: v2(WALL_THICKNESS, REACH) });
+  }
+}
+
+export function buildHomeScene(): Scene {
+  registerWeaponPrefabs();
+  const scene = new Scene(SCENE.home);
+  scene.addChild(createAudioCtrlNode());
+  const canvas = new Node(HOME_PATH);
+  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  scene.addChild(canvas);
+  const home = canvas.addComponent(Home);
+
+  backdrop(canvas);
+  bounds(canvas);
+  const ui = buildUIMainNode(home);
+  const figures = buildHomeFigures(canvas, ui.node);
+  ui.node.zIndex = Z.ui;
+  canvas.addChild(ui.node);
+  ui.main.playerBody = fighterBody(figures.idle, 'torso');
+  ui.main.playerBody2 = fighterBody(figures.second, 'torso');
+  ui.main.playerBodyEquip = fighterBody(figures.equip, 'torso');
+
+  const rain = buildWeather();
+  rain.zIndex = Z.rain;
+  canvas.addChild(rain);
+  const match = createUIMatchNode();
+  match.zIndex = Z.match;
+  canvas.addChild(match);
+  const pop = createPopInfoNode();
+  pop.zIndex = Z.pop;
+  canvas.addChild(pop);
+
+  Object.assign(home, {
+    energyLabel: ui.energyLabel,
+    UIMain: ui.node,
+    UIMatch: match,
+    handNode: ui.handNode,
+    handRanking: ui.handRanking,
+    rainNode: rain,
+    btnTask: ui.btnTask,
+    hotdotNode: ui.hotdotNode,
+    popNode: pop,
+    clickParticlePre: CLICK_BURST,
+    coinPre: COIN_HOME,
+  } satisfies Partial<Home>);
+  return scene;
+}

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerBundle, resetBundles } from '../../src/engine/assets/bundles';
+import { director } from '../../src/engine/core/Director';
+import { Scene } from '../../src/engine/core/Scene';
+import { HeadlessHost } from '../../src/engine/platform/headlessHost';
+import { setHost, type SubpackageOptions, type SubpackageTask } from '../../src/engine/platform/hostServices';
+import { Label } from '../../src/engine/ui/Label';
+import { LOADING_TEXTS, LoadingCtrl } from '../../src/scene/LoadingCtrl';
+import { buildLoadingScene } from '../../src/scene/loadingScene';
+import { SCENE, SUBPACKAGE } from '../../src/scene/sceneNames';
+import { G, initGlobal } from '../../src/state/Global';
+import { FakeHost } from '../platform/fakeHost';
+import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+
+/** A quick-game host whose sub-packages load when the test says so. */
+class QuickGameHost extends FakeHost {
+  readonly asked: SubpackageOptions[] = [];
+
+  override loadSubpackage(options?: SubpackageOptions): SubpackageTask {
+    if (options) this.asked.push(options);
+    return { onProgressUpdate: () => {} };
+  }
+
+  finish(name: string): void {
+    this.asked.find((o) => o.name === name)?.success?.();
+  }
+}
+
+/** Host ids, as `PLATFORM` holds them. */
+const HOST = { TT: 0, WX: 1, QQ: 2, VIVO: 3, ANDROID: 6 } as const;
+
+/** One step of the bar every 0.1 s: six frames. */
+const STEP_FRAMES = 6;
+
+beforeEach(() => {
+  setupEngine();
+  initGlobal();
+  director.registerScene(SCENE.home, () => new Scene(SCENE.home));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  teardownEngine();
+  resetBundles();
+  setHost(new HeadlessHost());
+});
+
+function start(platform: number): LoadingCtrl {
+  Object.assign(G, { PLATFORM: platform });
+  runScene(buildLoadingScene, SCENE.loading);
+  const ctrl = findNode('Canvas').getComponent(LoadingCtrl);
+  if (!ctrl) throw new Error('no LoadingCtrl');
+  return ctrl;
+}
+
+const label = () => findNode('Canvas/LabelProgress').getComponent(Label)?.string;
+const scene = () => director.getScene()?.name;
+
+describe('loading without sub-packages', () => {
+  it.each([
+    { name: 'the web build, whatever host id it was built with', platform: HOST.WX, host: () => new HeadlessHost() },
+    { name: 'the Android build', platform: HOST.ANDROID, host: () => new FakeHost({ isMiniGameRuntime: true, platformId: HOST.ANDROID }) },
+    { name: 'the short-video host', platform: HOST.TT, host: () => new FakeHost({ isMiniGameRuntime: true, platformId: HOST.TT }) },
+  ])('$name: 8 a step, home on the step that reaches 100, 1.3 s in', ({ platform, host }) => {
+    setHost(host());
+    const ctrl = start(platform);
+    const ufo = findNode('Canvas/UFOTrack/UFO');
+    expect(ufo.x).toBe(-1300);
+    step(STEP_FRAMES);
+    expect(ctrl.loadProgress).toBe(8);
+    expect(label()).toBe(`${LOADING_TEXTS.prefix}8${LOADING_TEXTS.suffix}`);
+    // The saucer glides there in 0.1 s, as the next step begins.
+    step(STEP_FRAMES);
+    expect(ufo.x).toBeCloseTo(-1196);
+    const progress = [8, ctrl.loadProgress];
+    while (ctrl.loadProgress < 100) {
+      step(STEP_FRAMES);
+      progress.push(ctrl.loadProgress);
+    }
+    expect(progress).toEqual([8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 100]);
+    expect(label()).toBe(LOADING_TEXTS.done);
+    expect(ctrl.enteringHome).toBe(true);
+    step(1);
+    expect(scene()).toBe(SCENE.home);
+  });
+});
+
+describe('loading on the hosts that split the game', () => {
+  it('loads "sub" then "sub2" through the engine, and enters home once the bar is full', () => {
+    registerBundle(SUBPACKAGE.home);
+    registerBundle(SUBPACKAGE.battles);
+    const host = new FakeHost({ isMiniGameRuntime: true, platformId: HOST.WX });
+    setHost(host);
+    const ctrl = start(HOST.WX);
+    step(5);
+    expect(ctrl.subpackagesLoaded).toBe(true);
+    step(12 * STEP_FRAMES);
+    expect(scene()).toBe(SCENE.loading);
+    expect(ctrl.loadProgress).toBe(96);
+    step(STEP_FRAMES + 1);
+    expect(scene()).toBe(SCENE.home);
+    expect(host.calls.includes('showShareMenu')).toBe(true);
+  });
+
+  it('waits at a full bar for a sub-package that never loads', () => {
+    registerBundle(SUBPACKAGE.home);
+    setHost(new FakeHost({ isMiniGameRuntime: true, platformId: HOST.QQ }));
+    const ctrl = start(HOST.QQ);
+    step(40 * STEP_FRAMES);
+    expect(ctrl.loadProgress).toBe(100);
+    expect(ctrl.subpackagesLoaded).toBe(false);
+    expect(label()).toBe(LOADING_TEXTS.done);
+    expect(scene()).toBe(SCENE.loading);
+  });
+
+  it('asks the quick-game host for "sub2" only after "sub", and enters home from the later load', () => {
+    const host = new QuickGameHost({ isMiniGameRuntime: true, platformId: HOST.VIVO });
+    setHost(host);
+    const ctrl = start(HOST.VIVO);
+    expect(host.asked.map((o) => o.name)).toEqual([SUBPACKAGE.home]);
+    host.finish(SUBPACKAGE.home);
+    expect(host.asked.map((o) => o.name)).toEqual([SUBPACKAGE.home, SUBPACKAGE.battles]);
+    step(20 * STEP_FRAMES);
+    expect(ctrl.loadProgress).toBe(100);
+    expect(scene()).toBe(SCENE.loading);
+    host.finish(SUBPACKAGE.battles);
+    expect(ctrl.enteringHome).toBe(true);
+    step(1);
+    expect(scene()).toBe(SCENE.home);
+    expect(host.calls.includes('showShareMenu')).toBe(false);
+  });
+});

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { atlasFor, pictureFor } from '../../src/art/artRegistry';
+import { Game } from '../../src/battle/Game';
+import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
+import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
+import { PlayerAI } from '../../src/battle/PlayerAI';
+import { registerAudioProvider, registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
+import { director } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { Camera } from '../../src/engine/ui/Camera';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { RevoluteJoint, RigidBody } from '../../src/engine/physics';
+import { soundFor } from '../../src/sound/soundRegistry';
+import { initGlobal } from '../../src/state/Global';
+import { G } from '../../src/state/GlobalState';
+import { FIGHTER_START, GROUND_TOP } from '../../src/sub2/arenaLayout';
+import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
+import { RESULT_TEXTS, UIResult } from '../../src/sub2/UIResult';
+import { WEAPON_WHEEL_NODES } from '../../src/sub2/weaponWheel';
+import { findNode, setupEngine, step, tap, teardownEngine, touchEnd, touchStart, worldCentre } from '../support/engineHarness';
+
+const CANVAS = GAME_NORMAL_NODES.canvas;
+const UI = `${CANVAS}/${GAME_NORMAL_NODES.ui}`;
+const CONTROL = `${UI}/${GAME_NORMAL_NODES.control}`;
+const PLAYER = `${CANVAS}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.player}`;
+const ENEMY = `${CANVAS}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.enemy}`;
+const RING = `${CONTROL}/${WEAPON_WHEEL_NODES.root}/${WEAPON_WHEEL_NODES.ring}`;
+
+function start(mode: 5 | 6, isFestival = false): Game {
+  G.gameState.mode = mode;
+  G.gameState.isFestival = isFestival;
+  G.gameState.isChicken = false;
+  registerGameNormalScene();
+  director.loadScene('game_normal');
+  step(1);
+  const game = findNode(CANVAS).getComponent(Game);
+  if (!game) throw new Error('no Game on the canvas');
+  return game;
+}
+
+function weaponOf(fighter: Node): Node | null {
+  return fighter.getChildByName('right_low_arm')?.getChildByName('weapon') ?? null;
+}
+
+function bar(side: number): HpBarCtrl {
+  const found = findNode(CANVAS).getComponentsInChildren(HpBarCtrl).find((b) => b.playerType === side);
+  if (!found) throw new Error(`no health bar of side ${side}`);
+  return found;
+}
+
+beforeEach(() => {
+  setupEngine();
+  initGlobal();
+  registerPictureProvider({ pictureFor, atlasFor });
+  registerAudioProvider({ soundFor });
+});
+
+afterEach(() => {
+  resetProviders();
+  teardownEngine();
+});
+
+describe('game_normal', () => {
+  it('lays out the canvas, the world and the screen-space layer the camera leaves alone', () => {
+    start(5, true);
+    const scene = director.getScene();
+    expect(scene?.getChildByName('AudioCtrl')).not.toBeNull();
+    const canvas = findNode(CANVAS);
+    expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([667, 375, 1334, 750]);
+    const ui = findNode(UI);
+    expect(ui.screenSpace).toBe(true);
+    for (const name of ['UIControl', 'UITop', 'UIGameOverWin', 'UIGameOverCoin']) expect(ui.getChildByName(name)?.parent).toBe(ui);
+    expect(findNode(`${UI}/UIGameOverWin`).active).toBe(false);
+    expect(findNode(`${UI}/UIGameOverCoin`).active).toBe(false);
+    expect(Camera.main?.node.parent).toBe(canvas);
+    expect(findNode(`${CANVAS}/rainNode`).active).toBe(false);
+  });
+
+  it('stands both fighters on the floor, mounts their weapons and hands them to the wheel and the AI', () => {
+    start(5, true);
+    // Before the opponent's first step (its decisions start after 1 s).
+    step(50);
+    const player = findNode(PLAYER);
+    const enemy = findNode(ENEMY);
+    for (const fighter of [player, enemy]) {
+      expect(Math.abs(fighter.angle)).toBeLessThan(30);
+      expect(fighter.y).toBeGreaterThan(GROUND_TOP + 40);
+      expect(fighter.y).toBeLessThan(FIGHTER_START.player.y + 20);
+      expect(weaponOf(fighter)?.getComponent(RevoluteJoint)?.connectedBody).toBe(fighter.getChildByName('right_low_arm')?.getComponent(RigidBody));
+    }
+    expect(findNode(RING).getComponent(JoyWeaponBG)?.activeWeapon).toBe(weaponOf(player));
+    expect(enemy.getComponent(PlayerAI)?.weapon).toBe(weaponOf(enemy));
+    expect(findNode(`${CANVAS}/bgGround`).getComponent(Sprite)?.spriteFrame?.name).toBe(`bg${G.UTILS.getEnemyInfo().bg}`);
+  });
+
+  it('walks the player right while a finger holds the pad right of its centre', () => {
+    start(5);
+    step(60);
+    const player = findNode(PLAYER);
+    const from = player.x;
+    const pad = worldCentre(findNode(`${CONTROL}/${GAME_NORMAL_NODES.move}`));
+    touchStart(2, pad.x + 80, pad.y);
+    step(59);
+    touchEnd(2, pad.x + 80, pad.y);
+    expect(player.x - from).toBeGreaterThan(60);
+  });
+
+  it('a touch on the wheel loses a do-not-move battle at once; ten taps on the hero bring the controls back', () => {
+    start(6);
+    step(30);
+    const ring = worldCentre(findNode(RING));
+    touchStart(1, ring.x + 50, ring.y);
+    touchEnd(1, ring.x + 50, ring.y);
+    expect(G.gameState).toMatchObject({ gameOver: true, isWin: false, dontMove: false });
+    expect(findNode(CONTROL).active).toBe(false);
+    // The closing sequence runs 1.5 s of real time, then the camera comes back in 0.3 s.
+    step(120);
+    const panel = findNode(`${UI}/UIGameOverWin`);
+    expect(panel.active).toBe(true);
+    expect(panel.getComponent(UIResult)?.titleLabel?.string).toBe(RESULT_TEXTS.lose);
+    expect(Camera.main?.zoomRatio).toBe(1);
+    const hero = findNode(`${PLAYER}/${GAME_NORMAL_NODES.hero}`);
+    for (let i = 0; i < 10; i++) tap(hero, 3);
+    expect(findNode(CONTROL).active).toBe(true);
+  });
+
+  it('a knock-out ends the festival battle in a win, drops the loser\'s weapon and offers another battle', () => {
+    start(5, true);
+    step(60);
+    bar(2).hp = 1;
+    const enemy = findNode(ENEMY);
+    const weapon = weaponOf(findNode(PLAYER));
+    // The opponent is thrown onto the player's weapon.
+    for (let i = 0; i < 10 && !G.gameState.gameOver && weapon; i++) {
+      const at = enemy.parent?.convertToNodeSpaceAR(weapon.worldPosition);
+      if (at) enemy.setPosition(at.x, at.y);
+      step(1);
+    }
+    expect(G.gameState).toMatchObject({ gameOver: true, isWin: true });
+    expect(director.timeScale).toBe(0.2);
+    step(120);
+    expect(weaponOf(enemy)?.getComponent(RevoluteJoint)).toBeNull();
+    expect(weaponOf(findNode(PLAYER))?.getComponent(RevoluteJoint)).not.toBeNull();
+    const panel = findNode(`${UI}/UIGameOverWin`);
+    expect(panel.getComponent(UIResult)?.titleLabel?.string).toBe(RESULT_TEXTS.win);
+    tap(findNode(`${UI}/UIGameOverWin/card/btnAgain`));
+    step(1);
+    expect(director.getScene()?.name).toBe('game_normal');
+    expect(findNode(`${UI}/UIGameOverWin`).active).toBe(false);
+    expect(G.gameState.gameOver).toBe(false);
+  });
+});
