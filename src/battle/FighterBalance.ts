@@ -1,6 +1,6 @@
 import { Component } from '../engine/core/Component';
 import { v2 } from '../engine/core/math';
-import { RigidBody, STEP_SECONDS } from '../engine/physics';
+import { physicsOf, RigidBody, type PhysicsSystem } from '../engine/physics';
 
 /** A part held towards a world angle by a spring torque. Torques in mass x units^2 / s^2. */
 export interface BalanceSpring {
@@ -33,26 +33,36 @@ export class FighterBalance extends Component {
   /** Sideways force on the torso per unit of its sideways speed, mass per second. */
   drag = 0;
   private body: RigidBody | null = null;
+  private physics: PhysicsSystem | null = null;
+  private readonly balance = (stepSeconds: number): void => this.pull(stepSeconds);
 
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
   }
 
-  override update(dt: number): void {
-    if (dt <= 0) return;
-    // A torque lasts one step; scaled by the frame's share of a step it gives the impulse of dt
-    // whatever the frame rate or time scale.
-    const share = dt / STEP_SECONDS;
+  // The springs act on every physics step: a torque lasts one step, so pushing once a frame would
+  // give several steps' worth in one step on a slow frame and make the figure wobble over.
+  override onEnable(): void {
+    this.physics = physicsOf(this.node);
+    this.physics?.addStepListener(this.balance);
+  }
+
+  override onDisable(): void {
+    this.physics?.removeStepListener(this.balance);
+    this.physics = null;
+  }
+
+  private pull(stepSeconds: number): void {
     for (const spring of this.springs) {
       const body = spring.body;
       if (!body.isValid) continue;
       const lean = wrapDegrees(body.node.worldAngle - spring.angle);
       const torque = -(spring.stiffness * lean + spring.damping * body.angularVelocity);
-      body.applyTorque(torque * share, true);
+      body.applyTorque(torque, true);
     }
     const body = this.body;
-    if (!body) return;
+    if (!body || !body.isValid) return;
     const v = body.linearVelocity;
-    body.applyLinearImpulse(v2(-this.drag * v.x * dt, 0), body.getWorldCenter(scratch), true);
+    body.applyLinearImpulse(v2(-this.drag * v.x * stepSeconds, 0), body.getWorldCenter(scratch), true);
   }
 }

@@ -53,6 +53,20 @@ describe('standing under the melee gravity', () => {
     expect(Math.abs(fighter.x)).toBeLessThan(40);
   });
 
+  // A slow phone (or a busy headless browser) runs several physics steps per frame.
+  it.each([30, 15])('stands just as well at %i frames a second', (fps) => {
+    G.heroInfo.weapon = 0;
+    const { fighters } = runFighters([PLAYER]);
+    const [fighter] = fighters;
+    let most = 0;
+    for (let i = 0; i < 10 * fps; i++) {
+      step(1, 1 / fps);
+      most = Math.max(most, Math.abs(wrap(fighter.angle)));
+    }
+    expect(most).toBeLessThan(30);
+    expect(fighter.y).toBeGreaterThan(FLOOR_TOP + STANDING_HEIGHT - 20);
+  });
+
   it.each([
     { name: 'the player walking right', side: 1, push: WALK },
     { name: 'the player backing left', side: 1, push: -WALK },

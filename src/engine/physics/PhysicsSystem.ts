@@ -51,6 +51,7 @@ export class PhysicsSystem implements ScenePhysics {
   private readonly pendingJoints: Joint[] = [];
   private accumulator = 0;
   private _destroyed = false;
+  private stepListeners: ((stepSeconds: number) => void)[] = [];
 
   constructor() {
     this.world = new World({ gravity: { x: 0, y: toMetres(DEFAULT_GRAVITY) } });
@@ -100,9 +101,23 @@ export class PhysicsSystem implements ScenePhysics {
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]._pushNodePose();
     for (let s = 0; s < steps; s++) {
+      const listeners = this.stepListeners;
+      for (let i = 0; i < listeners.length; i++) listeners[i](STEP_SECONDS);
       this.world.step(STEP_SECONDS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       for (let i = 0; i < bodies.length; i++) bodies[i]._pullBodyPose();
     }
+  }
+
+  /**
+   * Runs before every fixed step, in the order added: for forces that must act on each step (a torque
+   * lasts one step), whatever the frame rate.
+   */
+  addStepListener(listener: (stepSeconds: number) => void): void {
+    if (!this.stepListeners.includes(listener)) this.stepListeners = [...this.stepListeners, listener];
+  }
+
+  removeStepListener(listener: (stepSeconds: number) => void): void {
+    this.stepListeners = this.stepListeners.filter((l) => l !== listener);
   }
 
   /** Drops the world; later calls from components that outlive it do nothing. Safe to call twice. */
@@ -111,6 +126,7 @@ export class PhysicsSystem implements ScenePhysics {
     this._destroyed = true;
     liveSystems--;
     this.contacts.clear();
+    this.stepListeners = [];
     this.bodies.length = 0;
     this.pendingJoints.length = 0;
   }

@@ -5,7 +5,7 @@ export { Collider } from './Collider';
 export type { DebugShape } from './debugShapes';
 export { Joint } from './Joint';
 export { PhysicsContact, type ContactListener, type ContactManifold } from './PhysicsContact';
-export { getPhysics, livePhysicsSystems, MAX_STEPS_PER_FRAME, PhysicsSystem, STEP_SECONDS } from './PhysicsSystem';
+export { getPhysics, livePhysicsSystems, physicsOf, MAX_STEPS_PER_FRAME, PhysicsSystem, STEP_SECONDS } from './PhysicsSystem';
 export { PolygonCollider } from './PolygonCollider';
 export { RevoluteJoint } from './RevoluteJoint';
 export { RigidBody, type RigidBodyType } from './RigidBody';
