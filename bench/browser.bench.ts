@@ -1,4 +1,5 @@
-// The page in headless Chromium: how much JavaScript it loads (gzipped) and how soon it draws its first frame.
+// The page in headless Chromium: how much JavaScript it loads (gzipped), how soon it draws its first frame
+// and how soon the home scene takes input.
 import { gzipSync } from 'node:zlib';
 import { buildGame, findChromium, launchBrowser, serveDist } from '../test/e2e/browser';
 import { median, report } from './stats';
@@ -38,6 +39,19 @@ export async function run(): Promise<void> {
       times.push(Number(await ms.jsonValue()));
     }
     report('first-frame-ms', median(times), 'ms', 1);
+
+    // Home is interactive once its scene runs: the loading scene has handed over and input reaches it.
+    const homeTimes: number[] = [];
+    for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
+      await page.goto(`${served.url}?test=1&run=${i}`);
+      const ms = await page.waitForFunction(
+        () => (window.__game?.director.getScene()?.name === 'home' ? performance.now() : false),
+        undefined,
+        { timeout: 30_000 },
+      );
+      homeTimes.push(Number(await ms.jsonValue()));
+    }
+    report('home-interactive-ms', median(homeTimes), 'ms', 1);
     await context.close();
   } finally {
     await browser.close();
