@@ -1,7 +1,9 @@
-// Seeded melee battles headless: `npm run sim -- --mode 5 --seed N [--count K] [--json] [--plain]`.
-// Mode 5 is the festival stage battle (add --plain for the master challenge without the festival flag),
-// mode 6 the do-not-move battle with its revenge. Prints one line per battle and, for several, a summary.
+// Seeded battles headless: `npm run sim -- --mode 1|2|5|6 --seed N [--count K] [--json] [--plain]`.
+// Modes 1 (stage) and 2 (ranked) are gun battles; mode 5 is the festival stage battle (add --plain for the
+// master challenge without the festival flag), mode 6 the do-not-move battle with its revenge. Prints one
+// line per battle and, for several melee battles, a summary.
 import { parseArgs } from 'node:util';
+import { gunBattleLine, runGunBattle } from '../src/sim/gunBattle';
 import { runBattle, type BattleResult } from '../src/sim/runBattle';
 import { summarise, summaryLines } from '../src/sim/summary';
 
@@ -19,9 +21,21 @@ const { values } = parseArgs({
 });
 
 const mode = Number(values.mode);
-if (mode !== 5 && mode !== 6) throw new Error(`--mode must be 5 or 6, not ${values.mode}`);
+if (mode !== 1 && mode !== 2 && mode !== 5 && mode !== 6) throw new Error(`--mode must be 1, 2, 5 or 6, not ${values.mode}`);
 const first = Number(values.seed);
 const count = Number(values.count);
+
+if (mode === 1 || mode === 2) {
+  let broken = false;
+  for (let seed = first; seed < first + count; seed++) {
+    const result = runGunBattle({ mode, seed, maxSeconds: MAX_SECONDS });
+    broken ||= result.violations.length > 0;
+    console.log(values.json ? JSON.stringify(result) : gunBattleLine(result));
+  }
+  if (broken) process.exitCode = 1;
+} else {
+  runMelee(mode);
+}
 
 function line(r: BattleResult): string {
   const result = r.ended ? (r.isWin ? 'won' : 'lost') : 'no end';
@@ -29,11 +43,13 @@ function line(r: BattleResult): string {
   return `seed ${r.seed}: ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the bot / ${r.hits.enemy} by the AI, ${r.clashes} clashes, ${r.ends} end(s)${broken}`;
 }
 
-const results: BattleResult[] = [];
-for (let seed = first; seed < first + count; seed++) {
-  const result = runBattle({ mode, seed, isFestival: mode === 5 && !values.plain, maxSeconds: MAX_SECONDS });
-  results.push(result);
-  console.log(values.json ? JSON.stringify(result) : line(result));
+function runMelee(meleeMode: 5 | 6): void {
+  const results: BattleResult[] = [];
+  for (let seed = first; seed < first + count; seed++) {
+    const result = runBattle({ mode: meleeMode, seed, isFestival: meleeMode === 5 && !values.plain, maxSeconds: MAX_SECONDS });
+    results.push(result);
+    console.log(values.json ? JSON.stringify(result) : line(result));
+  }
+  if (!values.json && results.length > 1) for (const text of summaryLines(summarise(results))) console.log(text);
+  if (results.some((r) => r.violations.length > 0)) process.exitCode = 1;
 }
-if (!values.json && results.length > 1) for (const text of summaryLines(summarise(results))) console.log(text);
-if (results.some((r) => r.violations.length > 0)) process.exitCode = 1;

@@ -1,0 +1,128 @@
+import type { Vec2 } from '../engine/core/math';
+import type { Node } from '../engine/core/Node';
+import { inputManager } from '../engine/input/InputManager';
+
+/** Fingers the bot uses; each touch keeps its finger from start to end. */
+const PAD_FINGER = 1;
+const SHOOT_FINGER = 2;
+const BUTTON_FINGER = 3;
+/** The finger sits this far out on the move pad, as a share of its half width. */
+const PAD_REACH = 0.6;
+/** Horizontal distance under which the bot stops walking, battle units. */
+const NEAR_X = 60;
+/** A goal this much higher is jumped to, this much lower dropped to. */
+const CLIMB = 140;
+const DROP = 140;
+/** Game seconds between two presses of the jump or jump-down button. */
+const PRESS_GAP = 0.45;
+
+/** What the bot reads of the scene: fighters and guns in the battle's space, controls on the screen. */
+export interface GunBotScene {
+  self: Node;
+  opponent: Node;
+  /** The pick-up items; the bot walks to the nearest one on show. */
+  items: readonly Node[];
+  /** Screen-space controls. */
+  pad: Node;
+  jump: Node;
+  jumpDown: Node;
+  shootPad: Node;
+}
+
+type Finger = { down: false } | { down: true; x: number; y: number };
+
+/**
+ * Plays the player's side of a gun battle through the touches a person makes: one thumb on the move
+ * pad walks to the nearest gun on show (else at the first opponent), taps jump when the goal is well
+ * above and jump-down when it is well below; the other thumb holds the shooting pad, which fires the
+ * gun in hand and clicks once it is empty.
+ */
+export class GunBattleBot {
+  private pad: Finger = { down: false };
+  private shoot: Finger = { down: false };
+  /** A button pressed last frame, released this frame. */
+  private pressed: Node | null = null;
+  private sincePress = PRESS_GAP;
+
+  constructor(private readonly scene: GunBotScene) {}
+
+  /** Queues this frame's touches; `dt` is the frame's game time. */
+  fight(dt: number): void {
+    this.sincePress += dt;
+    if (this.pressed) {
+      const at = this.pressed.worldPosition;
+      inputManager.queueTouch('end', BUTTON_FINGER, at.x, at.y);
+      this.pressed = null;
+    }
+    const self = this.scene.self.position;
+    const goal = this.goal();
+    const dx = goal.x - self.x;
+    if (Math.abs(dx) > NEAR_X) this.walk(dx > 0);
+    else this.stopWalking();
+    const dy = goal.y - self.y;
+    if (this.sincePress >= PRESS_GAP && dy > CLIMB) this.press(this.scene.jump);
+    else if (this.sincePress >= PRESS_GAP && dy < -DROP) this.press(this.scene.jumpDown);
+    this.holdShootPad();
+  }
+
+  /** Lifts every finger. */
+  release(): void {
+    this.stopWalking();
+    this.lift(SHOOT_FINGER, this.shoot);
+    this.shoot = { down: false };
+    if (this.pressed) {
+      const at = this.pressed.worldPosition;
+      inputManager.queueTouch('end', BUTTON_FINGER, at.x, at.y);
+      this.pressed = null;
+    }
+  }
+
+  /** The nearest gun on show, else the first opponent. */
+  private goal(): Vec2 {
+    const self = this.scene.self.position;
+    let best: Vec2 | null = null;
+    let bestDistance = Infinity;
+    for (const item of this.scene.items) {
+      if (!item.activeInHierarchy) continue;
+      const d = Math.hypot(item.x - self.x, item.y - self.y);
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = item.position;
+      }
+    }
+    return best ?? this.scene.opponent.position;
+  }
+
+  private walk(toRight: boolean): void {
+    const pad = this.scene.pad;
+    const centre = pad.worldPosition;
+    const x = centre.x + (toRight ? 1 : -1) * (pad.width / 2) * PAD_REACH;
+    if (!this.pad.down) inputManager.queueTouch('start', PAD_FINGER, x, centre.y);
+    else if (this.pad.x !== x) inputManager.queueTouch('move', PAD_FINGER, x, centre.y);
+    this.pad = { down: true, x, y: centre.y };
+  }
+
+  private stopWalking(): void {
+    this.lift(PAD_FINGER, this.pad);
+    this.pad = { down: false };
+  }
+
+  private press(button: Node): void {
+    const at = button.worldPosition;
+    inputManager.queueTouch('start', BUTTON_FINGER, at.x, at.y);
+    this.pressed = button;
+    this.sincePress = 0;
+  }
+
+  /** The gun aims by itself: the thumb only has to stay on the pad. */
+  private holdShootPad(): void {
+    if (this.shoot.down) return;
+    const at = this.scene.shootPad.worldPosition;
+    inputManager.queueTouch('start', SHOOT_FINGER, at.x, at.y);
+    this.shoot = { down: true, x: at.x, y: at.y };
+  }
+
+  private lift(id: number, finger: Finger): void {
+    if (finger.down) inputManager.queueTouch('end', id, finger.x, finger.y);
+  }
+}
