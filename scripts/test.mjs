@@ -1,6 +1,6 @@
 // Runs every check of `npm test` and closes with one line: "N passed, N failed".
 // Type check and lint count as one check each; vitest and the browser test report their own counts.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -34,11 +34,23 @@ if (existsSync(vitestReport)) {
   failed += 1;
 }
 
+// Streams the browser test's output as it comes and reads its closing line.
+function runBrowserTest() {
+  return new Promise((resolve) => {
+    const child = spawn(npx, ['tsx', 'test/e2e/run.ts'], { stdio: ['inherit', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', (status) => resolve({ status, output }));
+  });
+}
+
 if (existsSync('test/e2e/run.ts')) {
   console.log('\n== browser test');
-  const e2e = spawnSync(npx, ['tsx', 'test/e2e/run.ts'], { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8' });
-  process.stdout.write(e2e.stdout ?? '');
-  const match = /^e2e: (\d+) passed, (\d+) failed/m.exec(e2e.stdout ?? '');
+  const e2e = await runBrowserTest();
+  const match = /^e2e: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   if (match) {
     passed += Number(match[1]);
     failed += Number(match[2]);

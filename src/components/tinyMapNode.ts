@@ -4,11 +4,14 @@ import { rgba, type RGBA } from '../engine/ui/rgba';
 import { Widget } from '../engine/ui/Widget';
 import { TinyMap } from './TinyMap';
 
-/** The map's box around its origin (the arena point 650, 650), design units. */
-const LEFT = 70;
-const RIGHT = 160;
-const BELOW = 60;
-const ABOVE = 60;
+/**
+ * The map's box around its origin (the arena point 650, 650), design units: a tenth of the gun arena
+ * (x -667 to 2000, y -332 to 1550) with a dot's width to spare, so a dot never leaves the frame.
+ */
+const LEFT = 140;
+const RIGHT = 145;
+const BELOW = 106;
+const ABOVE = 98;
 const DOT_RADIUS = 7;
 /** Screen margins; the gun battle moves `left` to 64 on screens twice as wide as high. */
 export const TINY_MAP_LEFT = 20;

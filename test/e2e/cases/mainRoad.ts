@@ -9,6 +9,8 @@ import type { CaseContext, E2eCase, GamePage } from '../harness';
 
 const HOME = 'home';
 const BATTLE = 'game_normal';
+/** Either battle: a tap on the matching screen's start enters the gun battle. */
+const BATTLES: readonly string[] = [BATTLE, 'game_chicken'];
 const MATCH = 'Canvas/UIMatch';
 const MAIN = 'Canvas/UIMain';
 const RING = 'Canvas/UI/UIControl/joyWeapon/ring';
@@ -239,7 +241,7 @@ export const cases: E2eCase[] = [
       }
       await tapFor(RANDOM_TAP_MS / 3);
       await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'detached', timeout: 20_000 });
-      if ((await game.page.evaluate(() => window.__game?.director.getScene()?.name)) === BATTLE) {
+      if (BATTLES.includes((await game.page.evaluate(() => window.__game?.director.getScene()?.name)) ?? '')) {
         await activeIs(game, BACK, true, BATTLE_LIMIT);
         await clickNode(game, BACK);
         await sceneIs(game, HOME);
@@ -257,7 +259,8 @@ export const cases: E2eCase[] = [
         return found;
       });
       assert(bad.length === 0, `counters that are not finite numbers: ${bad.join(', ')}`);
-      assert([HOME, 'matching', BATTLE].every((seen) => visited.has(seen)), `the taps only saw ${[...visited].join(', ')}`);
+      const sawBattle = BATTLES.some((battle) => visited.has(battle));
+      assert(visited.has(HOME) && visited.has('matching') && sawBattle, `the taps only saw ${[...visited].join(', ')}`);
     },
   },
   {
