@@ -3,6 +3,7 @@ import { v2 } from '../engine/core/math';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, type BattleController } from './BattleController';
+import { countContact } from './countedContact';
 
 /** The contact that pays. */
 const PAYING_CONTACT = 6;
@@ -19,14 +20,9 @@ export class ContactGoldFestival extends Component {
   }
 
   onBeginContact(): void {
-    // The coin stays in the world until the end of the frame: contacts after the paying one pay nothing.
-    if (this.hitCount >= PAYING_CONTACT) return;
-    this.hitCount++;
-    if (this.hitCount < PAYING_CONTACT) {
-      this.audioCtrl?.playAudioGoldGround();
-      return;
-    }
-    this.audioCtrl?.playAudioGold();
+    const contact = countContact(this.hitCount, PAYING_CONTACT, this.audioCtrl);
+    this.hitCount = contact.count;
+    if (!contact.pays) return;
     this.controller()?.addCoinFestival(v2(this.node.x, this.node.y));
     this.node.destroy();
   }

@@ -6,6 +6,7 @@ import { HOME_PATH, UI_MAIN_PATH } from '../home/homeEntries';
 import { UIMain } from '../home/UIMain';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { countContact } from './countedContact';
 
 /** The contact that breaks the block. */
 const PAYING_CONTACT = 3;
@@ -25,14 +26,9 @@ export class ContactGoldHome extends Component {
   }
 
   onBeginContact(): void {
-    // The block stays in the world until the end of the frame: contacts after the paying one pay nothing.
-    if (this.hitCount >= PAYING_CONTACT) return;
-    this.hitCount++;
-    if (this.hitCount < PAYING_CONTACT) {
-      this.audioCtrl?.playAudioGoldGround();
-      return;
-    }
-    this.audioCtrl?.playAudioGold();
+    const contact = countContact(this.hitCount, PAYING_CONTACT, this.audioCtrl);
+    this.hitCount = contact.count;
+    if (!contact.pays) return;
     this.home?.tapEffect(v2(this.node.x, this.node.y));
     this.uiMain?.addCoin(1);
     G.UTILS.addTaskProgress(G.TASK_HOME_COIN, 1);

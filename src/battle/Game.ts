@@ -1,28 +1,28 @@
 import { instantiate, type Prefab } from '../engine/assets/Prefab';
 import { resources } from '../engine/assets/resources';
-import { moveBy, moveTo, repeatForever, sequence } from '../engine/core/actions';
+import { moveTo } from '../engine/core/actions';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { Scene } from '../engine/core/Scene';
-import { scheduler } from '../engine/core/Scheduler';
-import { view } from '../engine/core/view';
 import { keyboard, type KeyEvent } from '../engine/input/InputManager';
 import type { TouchEvent } from '../engine/input/TouchEvent';
-import { getPhysics, type RigidBody } from '../engine/physics';
-import { getHost } from '../engine/platform/hostServices';
+import type { RigidBody } from '../engine/physics';
 import { random } from '../engine/platform/random';
 import type { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CollectCoin } from '../effects/CollectCoin';
 import { UITop } from '../match/UITop';
-import { startBattleRecording, stopBattleRecording } from '../platform/battleRecording';
-import { isMiniGameRuntime, isShortVideoHost } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../platform/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { registerBattleController, type BattleController } from './BattleController';
+import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
+import { fitTopBar, resetBattleState, show, startRecording, startWorld } from './battleStart';
+import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
+
+export type { GameOverScreen } from './battleEnd';
 
 const MODE_STAGE = 1;
 const MODE_RANKED = 2;
@@ -37,7 +37,6 @@ const MOVE_TICK = 0.1;
 const JUMP_FALL_DELAY = 0.8;
 const SLOW_HIT_SECONDS = 0.2;
 const SHAKE_SECONDS = 0.2;
-const SHAKE_STEP = 0.02;
 const CLOSING_SECONDS = 0.3;
 const CAMERA_TO_FIGHT = 0.1;
 const CAMERA_HOME = 0.3;
@@ -49,34 +48,8 @@ const SLOW_CLOSING = 0.2;
 
 const ZOOM_STEP = 0.01;
 const ZOOM_CLOSE = 1.5;
-const TAPS_TO_REVENGE = 10;
-/** Height over width from which the top bar is scaled down (tablets). */
-const SQUARE_SCREEN = 0.74;
-const SQUARE_TOP_SCALE = 0.75;
-const COIN_ORDER = 8;
-const TAP_ORDER = 9;
 /** Percent chance that a scored hit in a festival stage battle drops a coin. */
 const FESTIVAL_COIN_CHANCE = 50;
-/** The device system that gets the long vibration for strong hits; the others feel a short one. */
-const LONG_VIBRATION_SYSTEM = 'iOS';
-
-/** What the controller asks of the game-over screen on `UIGameOverWin`. */
-export interface GameOverScreen {
-  /** Turns the screen into its do-not-move win form, shown or not. */
-  dontMoveWin(): void;
-}
-
-// Found by its operation: the game-over screen belongs to the result screens, which know this scene.
-function isGameOverScreen(component: Component): component is Component & GameOverScreen {
-  return typeof (component as Partial<GameOverScreen>).dontMoveWin === 'function';
-}
-
-/** Amplitude and diagonal step of one shake cycle, scene units. */
-function shakeSize(strong: boolean, heavy: boolean): { a: number; d: number } {
-  if (heavy) return { a: 80, d: 56.56 };
-  if (strong) return { a: 40, d: 28.28 };
-  return { a: 10, d: 7.07 };
-}
 
 /**
  * The melee battle scene's controller, on its canvas node: physics and arena, the player's walking,
@@ -133,22 +106,12 @@ export class Game extends Component implements BattleController {
     this.scheduleOnce(this.startMusic, MUSIC_DELAY);
 
     const state = G.gameState;
-    state.gameOver = false;
-    state.isWin = false;
-    state.dontMove = true;
-    state.dontMoveCanAttack = false;
-    state.dontMoveWin = false;
+    resetBattleState();
     this.heroTapCount = 0;
     this.endCount = 0;
 
     if (this.rainNode) this.rainNode.active = G.PLATFORM === G.PLATFORM_WX;
-    const scene = this.node.root;
-    if (scene instanceof Scene) {
-      const physics = getPhysics(scene);
-      physics.enabled = true;
-      physics.gravity = v2(0, 10 * G.UNIT_GRAVITY);
-      physics.debugDrawEnabled = this.is_debug;
-    }
+    startWorld(this.node.root, 10 * G.UNIT_GRAVITY, this.is_debug);
 
     const pad = this.btnMove;
     if (pad) {
@@ -178,16 +141,8 @@ export class Game extends Component implements BattleController {
 
     this.topBar = this.UITop?.getComponent(UITop) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
-    const visible = view.getVisibleSize();
-    if (this.UITop && visible.height / visible.width >= SQUARE_SCREEN) this.UITop.scale = SQUARE_TOP_SCALE;
-
-    if (isShortVideoHost()) {
-      this.show(this.iconRecording, true);
-      this.show(this.iconRecordStart, false);
-      startBattleRecording(this);
-    } else {
-      this.show(this.iconRecording, false);
-    }
+    fitTopBar(this.UITop);
+    startRecording(this, this);
   }
 
   override onDestroy(): void {
@@ -277,10 +232,7 @@ export class Game extends Component implements BattleController {
 
   /** Do-not-move battles: ten taps on the hero after the loss bring the controls back. */
   onButtonHero(): void {
-    const state = G.gameState;
-    if (state.mode !== MODE_DONT_MOVE) return;
-    this.heroTapCount += 1;
-    if (this.heroTapCount >= TAPS_TO_REVENGE && state.gameOver && !state.dontMoveWin) this.show(this.UIControl, true);
+    this.heroTapCount = tapHero(this.heroTapCount, this.UIControl);
   }
 
   // --- hits and the end ------------------------------------------------------
@@ -303,10 +255,7 @@ export class Game extends Component implements BattleController {
     this.spark(side, index);
     this.shakeEffect(SHAKE_SECONDS, strong, heavy);
     if (heavy && this.canEnd()) {
-      if (side === SIDE_ENEMY) {
-        G.gameState.dontMoveWin = true;
-        this.gameOverScreen()?.dontMoveWin();
-      }
+      markRevengeWin(side, this.UIGameOverWin);
       this.doGameOver(side, index);
     } else if (!heavy) {
       this.slowForStrongHit(side, strong, index);
@@ -318,22 +267,11 @@ export class Game extends Component implements BattleController {
   judgeGameEnd(side: number): void {
     if (side === SIDE_PLAYER) this.playerLives = Math.max(0, this.playerLives - 1);
     else if (side === SIDE_ENEMY) this.enemyLives = Math.max(0, this.enemyLives - 1);
-    this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
-    const state = G.gameState;
-    if (this.playerLives === 0) {
-      state.isWin = false;
-      state.gameOver = true;
-    } else if (this.enemyLives === 0) {
-      state.isWin = true;
-      state.gameOver = true;
-    }
+    settleLives(this.topBar, this.playerLives, this.enemyLives);
   }
 
   DontMoveGameover(): void {
-    const state = G.gameState;
-    state.dontMove = false;
-    state.isWin = false;
-    state.gameOver = true;
+    loseByMoving();
     this.doGameOver(SIDE_PLAYER, 1);
   }
 
@@ -348,19 +286,13 @@ export class Game extends Component implements BattleController {
     const first = this.endCount === 0;
     this.endCount += 1;
     if (first) {
-      if (isShortVideoHost()) {
-        this.show(this.iconRecording, false);
-        this.show(this.iconRecordStart, true);
-        stopBattleRecording();
-      }
-      G.UTILS.addTaskProgress(G.TASK_BATTLE, 1);
+      countBattleEnd(this);
       this.loseCountBefore = G.loseCount;
     }
-    G.loseCount = state.isWin ? 0 : this.loseCountBefore + 1;
-    G.DataCtrl.setLoseCount();
+    saveLoseCount(state.isWin, this.loseCountBefore);
     if (first) this.saveProgress();
     this.topBar?.gameOver();
-    this.show(this.UIControl, false);
+    show(this.UIControl, false);
     this.burstCoins(side, index, first);
     if (first) this.closingSequence();
   }
@@ -371,25 +303,21 @@ export class Game extends Component implements BattleController {
 
   hitEffect(point: Vec2): void {
     if (G.gameState.gameOver) return;
-    this.spawn(this.hitParticlePre, this.battleNode, point);
-    if (isMiniGameRuntime()) getHost().vibrateShort({});
+    spawnAt(this.hitParticlePre, this.battleNode, point);
+    vibrateForHit();
   }
 
   addCoinFestival(point: Vec2): void {
-    G.DataCtrl.updateGoldFestival(1);
-    this.topBar?.updateGoldFestival();
+    payFestivalGold(this.topBar);
     this.tapEffect(point);
   }
 
   createGold(point: Vec2): void {
-    const at = v2(point.x + 50 * random() - 25, point.y + 25 * random());
-    const coin = this.spawn(this.coinPre, this.node, at);
-    if (coin) coin.zIndex = COIN_ORDER;
+    spawnGold(this.coinPre, this.node, point);
   }
 
   tapEffect(point: Vec2): void {
-    const tap = this.spawn(this.clickParticlePre, this.node, point);
-    if (tap) tap.zIndex = TAP_ORDER;
+    spawnTap(this.clickParticlePre, this.node, point);
   }
 
   // --- effects -------------------------------------------------------------
@@ -401,26 +329,7 @@ export class Game extends Component implements BattleController {
 
   /** Shakes the arena picture (never overlapping); it stops after `duration` s of real time. */
   shakeEffect(duration: number, strong: boolean, heavy: boolean): void {
-    const bg = this.bgGround;
-    if (!bg || bg.getNumberOfRunningActions() > 0) return;
-    if (isMiniGameRuntime()) {
-      const host = getHost();
-      const longFor = (strong || heavy) && host.getSystemInfoSync().system.startsWith(LONG_VIBRATION_SYSTEM);
-      if (longFor) host.vibrateLong({});
-      else host.vibrateShort({});
-    }
-    this.shakeOriginX = bg.x;
-    this.shakeOriginY = bg.y;
-    const { a, d } = shakeSize(strong, heavy);
-    const moves = [v2(0, a), v2(-d, -d), v2(a, 0), v2(-d, d), v2(0, -a), v2(d, d), v2(-a, 0), v2(d, -d)];
-    bg.runAction(repeatForever(sequence(moves.map((m) => moveBy(SHAKE_STEP, m)))));
-    const x = this.shakeOriginX;
-    const y = this.shakeOriginY;
-    scheduler.scheduleRealTime(() => {
-      if (!bg.isValid) return;
-      bg.stopAllActions();
-      bg.setPosition(x, y);
-    }, duration);
+    shakeArena(this, duration, strong, heavy);
   }
 
   updateCamera(): void {
@@ -443,7 +352,7 @@ export class Game extends Component implements BattleController {
     this.unschedule(this.updateCamera);
     this.camera?.node.runAction(moveTo(CAMERA_HOME, v2(0, 0)));
     this.schedule(this.resetCamera, ZOOM_TICK);
-    this.show(this.UIGameOverWin, true);
+    show(this.UIGameOverWin, true);
   };
 
   /** Slow motion, close-up on the two main fighters, then the game-over screen. */
@@ -469,10 +378,7 @@ export class Game extends Component implements BattleController {
       G.stageCur = Math.min(G.stageCur + 1, G.stageMax);
       G.DataCtrl.setStageCur();
     } else if (state.mode === MODE_RANKED && !state.isChicken) {
-      G.gradeLevel = state.isWin ? G.gradeLevel + 1 : Math.max(1, G.gradeLevel - 1);
-      G.DataCtrl.setGradeLevel();
-      G.UTILS.addTaskProgress(G.TASK_RANKING, 1);
-      G.UTILS.updateTaskProgress(G.TASK_GRADE, G.gradeLevel);
+      saveGrade(state.isWin);
     }
   }
 
@@ -513,7 +419,7 @@ export class Game extends Component implements BattleController {
 
   private spark(side: number, index: number): void {
     const body = this.struckBody(side, index);
-    if (body) this.spawn(this.hitParticlePre, this.battleNode, body.node.position);
+    if (body) spawnAt(this.hitParticlePre, this.battleNode, body.node.position);
   }
 
   private struckBody(side: number, index: number): RigidBody | null {
@@ -523,14 +429,6 @@ export class Game extends Component implements BattleController {
       if (index === 1) return this.playerBody2_2;
     }
     return null;
-  }
-
-  private spawn(prefab: Prefab | null, parent: Node | null, at: Vec2): Node | null {
-    if (!prefab || !parent) return null;
-    const node = instantiate(prefab);
-    node.setPosition(at.x, at.y);
-    parent.addChild(node);
-    return node;
   }
 
   private push(x: number, y: number): void {
@@ -557,14 +455,5 @@ export class Game extends Component implements BattleController {
   /** Every runtime takes keys but the one phone host whose runtime has no keyboard events. */
   private wantsKeys(): boolean {
     return !(isMiniGameRuntime() && G.PLATFORM === G.PLATFORM_WX);
-  }
-
-  private gameOverScreen(): GameOverScreen | null {
-    for (const component of this.UIGameOverWin?.components ?? []) if (isGameOverScreen(component)) return component;
-    return null;
-  }
-
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }

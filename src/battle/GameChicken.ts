@@ -1,34 +1,28 @@
-import { instantiate, type Prefab } from '../engine/assets/Prefab';
+import type { Prefab } from '../engine/assets/Prefab';
 import { resources } from '../engine/assets/resources';
-import { moveBy, repeatForever, sequence } from '../engine/core/actions';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { Scene } from '../engine/core/Scene';
-import { scheduler } from '../engine/core/Scheduler';
 import { view } from '../engine/core/view';
-import { BoxCollider, getPhysics } from '../engine/physics';
-import { getHost } from '../engine/platform/hostServices';
-import { random } from '../engine/platform/random';
+import { BoxCollider } from '../engine/physics';
 import type { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { CollectCoin } from '../effects/CollectCoin';
 import { UITop } from '../match/UITop';
-import { startBattleRecording, stopBattleRecording } from '../platform/battleRecording';
-import { isMiniGameRuntime, isShortVideoHost } from '../platform/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { GAME_CHICKEN_PATHS, ledgeName, platformName } from '../sub2/gameChickenNodes';
 import { registerBattleController, type BattleController } from './BattleController';
+import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
+import { fitTopBar, resetBattleState, show, startRecording, startWorld } from './battleStart';
+import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { CameraCtrl } from './CameraCtrl';
-import type { GameOverScreen } from './Game';
 
 const MODE_STAGE = 1;
 const MODE_RANKED = 2;
-const MODE_DONT_MOVE = 6;
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
 
@@ -39,37 +33,19 @@ const PARTICLE_TICK = 0.1;
 const PARTICLE_GAP = 0.2;
 const SLOW_HIT_SECONDS = 0.2;
 const SHAKE_SECONDS = 0.2;
-const SHAKE_STEP = 0.02;
 const CLOSING_SECONDS = 0.3;
 
 const SLOW_HIT = 0.5;
 const SLOW_CLOSING = 0.2;
-const TAPS_TO_REVENGE = 10;
-/** Screens this square (height over width) or more scale the top bar down. */
-const SQUARE_SCREEN = 0.74;
-const SQUARE_TOP_SCALE = 0.75;
 /** Screens this long (height over width) or less move the mini-map in from the notch. */
 const LONG_SCREEN = 0.5;
 const LONG_SCREEN_MAP_LEFT = 64;
-const COIN_ORDER = 8;
-const TAP_ORDER = 9;
 /** The ledges' box colliders are this high; their widths come from the layout. */
 const LEDGE_HEIGHT = 10;
 const LEDGE_COUNT = 9;
 const PLATFORM_COUNT = 3;
 /** The gun arena's pictures are "bgChicken1" to "bgChicken8" in the gun-arena folder. */
 const ARENA_PICTURE = 'bgChicken';
-const LONG_VIBRATION_SYSTEM = 'iOS';
-
-function shakeSize(strong: boolean, heavy: boolean): { a: number; d: number } {
-  if (heavy) return { a: 80, d: 56.56 };
-  if (strong) return { a: 40, d: 28.28 };
-  return { a: 10, d: 7.07 };
-}
-
-function isGameOverScreen(component: Component): component is Component & GameOverScreen {
-  return typeof (component as Partial<GameOverScreen>).dontMoveWin === 'function';
-}
 
 /**
  * The gun battle scene's controller, on its canvas node: physics and the arena of the opponent record
@@ -124,24 +100,14 @@ export class GameChicken extends Component implements BattleController {
     this.scheduleOnce(this.startMusic, MUSIC_DELAY);
 
     const state = G.gameState;
-    state.gameOver = false;
-    state.isWin = false;
-    state.dontMoveCanAttack = false;
-    state.dontMoveWin = false;
-    state.dontMove = true;
+    resetBattleState();
     this.heroTapCount = 0;
     // The result screens read what the battle started from.
     G.stagePlayed = G.stageCur;
     G.gradeBefore = G.gradeLevel;
 
-    this.show(this.rainNode, false);
-    const scene = this.node.root;
-    if (scene instanceof Scene) {
-      const physics = getPhysics(scene);
-      physics.enabled = true;
-      physics.gravity = v2(0, 180 * G.UNIT_GRAVITY);
-      physics.debugDrawEnabled = this.is_debug;
-    }
+    show(this.rainNode, false);
+    startWorld(this.node.root, 180 * G.UNIT_GRAVITY, this.is_debug);
 
     const info = state.mode === MODE_RANKED ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo();
     this.bgIndex = info.bg;
@@ -154,11 +120,10 @@ export class GameChicken extends Component implements BattleController {
     this.topBar = this.UITop?.getComponent(UITop) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
 
+    fitTopBar(this.UITop);
     const visible = view.getVisibleSize();
-    const shape = visible.height / visible.width;
-    if (this.UITop && shape >= SQUARE_SCREEN) this.UITop.scale = SQUARE_TOP_SCALE;
     const mapWidget = this.TinyMap?.getComponent(Widget);
-    if (mapWidget && shape <= LONG_SCREEN) {
+    if (mapWidget && visible.height / visible.width <= LONG_SCREEN) {
       mapWidget.left = LONG_SCREEN_MAP_LEFT;
       mapWidget.updateAlignment();
     }
@@ -166,13 +131,7 @@ export class GameChicken extends Component implements BattleController {
     this.particleTimer = 0;
     this.schedule(this.updateParticleTimer, PARTICLE_TICK);
 
-    if (isShortVideoHost()) {
-      this.show(this.iconRecording, true);
-      this.show(this.iconRecordStart, false);
-      startBattleRecording(this);
-    } else {
-      this.show(this.iconRecording, false);
-    }
+    startRecording(this, this);
   }
 
   /** The recorder's reward for a shared recording: nothing in battle. */
@@ -234,15 +193,7 @@ export class GameChicken extends Component implements BattleController {
   judgeGameEnd(side: number): void {
     if (side === SIDE_PLAYER) this.playerLives -= 1;
     else if (side === SIDE_ENEMY) this.enemyLives -= 1;
-    this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
-    const state = G.gameState;
-    if (this.playerLives === 0) {
-      state.isWin = false;
-      state.gameOver = true;
-    } else if (this.enemyLives === 0) {
-      state.isWin = true;
-      state.gameOver = true;
-    }
+    settleLives(this.topBar, this.playerLives, this.enemyLives);
   }
 
   /** Strong hits slow the world only in stage battles, and never for a hit on the player's own fighter. */
@@ -262,10 +213,7 @@ export class GameChicken extends Component implements BattleController {
   hitPlayerDontMove(side: number, strong: boolean, heavy: boolean, index: number): void {
     this.shakeEffect(SHAKE_SECONDS, strong, heavy);
     if (!heavy) return;
-    if (side === SIDE_ENEMY) {
-      G.gameState.dontMoveWin = true;
-      this.gameOverScreen()?.dontMoveWin();
-    }
+    markRevengeWin(side, this.UIGameOverWin);
     this.doGameOver(side, index);
   }
 
@@ -277,47 +225,35 @@ export class GameChicken extends Component implements BattleController {
   hitEffect(point: Vec2): void {
     if (G.gameState.gameOver || this.particleTimer < PARTICLE_GAP) return;
     this.particleTimer = 0;
-    this.spawn(this.hitParticlePre, this.battleNode, point);
-    if (isMiniGameRuntime()) getHost().vibrateShort({});
+    spawnAt(this.hitParticlePre, this.battleNode, point);
+    vibrateForHit();
   }
 
   DontMoveGameover(): void {
-    const state = G.gameState;
-    state.dontMove = false;
-    state.isWin = false;
-    state.gameOver = true;
+    loseByMoving();
     this.doGameOver(SIDE_PLAYER, 1);
   }
 
   DontMoveActive(): void {
     G.gameState.dontMoveCanAttack = true;
-    this.show(this.UIControl, true);
+    show(this.UIControl, true);
   }
 
   onButtonHero(): void {
-    const state = G.gameState;
-    if (state.mode !== MODE_DONT_MOVE) return;
-    this.heroTapCount += 1;
-    if (this.heroTapCount >= TAPS_TO_REVENGE && state.gameOver && !state.dontMoveWin) this.show(this.UIControl, true);
+    this.heroTapCount = tapHero(this.heroTapCount, this.UIControl);
   }
 
   /** The battle's end, with the fighter (side, number) whose fall ended it: results first, then the closing. */
   doGameOver(side: number, index: number): void {
-    if (isShortVideoHost()) {
-      this.show(this.iconRecording, false);
-      this.show(this.iconRecordStart, true);
-      stopBattleRecording();
-    }
+    countBattleEnd(this);
     const state = G.gameState;
-    G.UTILS.addTaskProgress(G.TASK_BATTLE, 1);
-    G.loseCount = state.isWin ? 0 : G.loseCount + 1;
-    G.DataCtrl.setLoseCount();
+    saveLoseCount(state.isWin, G.loseCount);
     if (state.mode === MODE_STAGE) this.saveStage(state.isWin);
-    else if (state.mode === MODE_RANKED) this.saveGrade(state.isWin);
+    else if (state.mode === MODE_RANKED) saveGrade(state.isWin);
 
     this.topBar?.gameOver();
-    this.show(this.UIControl, false);
-    this.show(this.UIGameOverCoin, true);
+    show(this.UIControl, false);
+    show(this.UIGameOverCoin, true);
     this.burstCoins(side, index);
     this.slowTheWorld(SLOW_CLOSING);
     this.scheduleOnce(this.finishClosing, CLOSING_SECONDS);
@@ -329,20 +265,16 @@ export class GameChicken extends Component implements BattleController {
   // --- festival coins and taps ------------------------------------------------
 
   addCoinFestival(point: Vec2): void {
-    G.DataCtrl.updateGoldFestival(1);
-    this.topBar?.updateGoldFestival();
+    payFestivalGold(this.topBar);
     this.tapEffect(point);
   }
 
   tapEffect(point: Vec2): void {
-    const tap = this.spawn(this.clickParticlePre, this.node, point);
-    if (tap) tap.zIndex = TAP_ORDER;
+    spawnTap(this.clickParticlePre, this.node, point);
   }
 
   createGold(point: Vec2): void {
-    const at = v2(point.x + 50 * random() - 25, point.y + 25 * random());
-    const coin = this.spawn(this.coinPre, this.node, at);
-    if (coin) coin.zIndex = COIN_ORDER;
+    spawnGold(this.coinPre, this.node, point);
   }
 
   // --- time and shake ----------------------------------------------------------
@@ -354,26 +286,7 @@ export class GameChicken extends Component implements BattleController {
 
   /** Shakes the backdrop (never two shakes at once); it settles after `duration` s of real time. */
   shakeEffect(duration: number, strong: boolean, heavy: boolean): void {
-    const bg = this.bgGround;
-    if (!bg || bg.getNumberOfRunningActions() > 0) return;
-    if (isMiniGameRuntime()) {
-      const host = getHost();
-      const longFor = (strong || heavy) && host.getSystemInfoSync().system.startsWith(LONG_VIBRATION_SYSTEM);
-      if (longFor) host.vibrateLong({});
-      else host.vibrateShort({});
-    }
-    this.shakeOriginX = bg.x;
-    this.shakeOriginY = bg.y;
-    const { a, d } = shakeSize(strong, heavy);
-    const moves = [v2(0, a), v2(-d, -d), v2(a, 0), v2(-d, d), v2(0, -a), v2(d, d), v2(-a, 0), v2(d, -d)];
-    bg.runAction(repeatForever(sequence(moves.map((m) => moveBy(SHAKE_STEP, m)))));
-    const x = this.shakeOriginX;
-    const y = this.shakeOriginY;
-    scheduler.scheduleRealTime(() => {
-      if (!bg.isValid) return;
-      bg.stopAllActions();
-      bg.setPosition(x, y);
-    }, duration);
+    shakeArena(this, duration, strong, heavy);
   }
 
   private readonly startMusic = (): void => {
@@ -386,7 +299,7 @@ export class GameChicken extends Component implements BattleController {
 
   private readonly finishClosing = (): void => {
     this.slowTheWorld(1);
-    this.show(this.UIGameOverWin, true);
+    show(this.UIGameOverWin, true);
   };
 
   /**
@@ -407,13 +320,6 @@ export class GameChicken extends Component implements BattleController {
     G.stageCur = Math.min(G.stageCur + 1, G.stageMax);
     if (G.stageTemp > 0) G.stageTemp = Math.min(G.stageTemp + 1, G.stageMax);
     G.DataCtrl.setStageCur();
-  }
-
-  private saveGrade(won: boolean): void {
-    G.gradeLevel = won ? G.gradeLevel + 1 : Math.max(1, G.gradeLevel - 1);
-    G.DataCtrl.setGradeLevel();
-    G.UTILS.addTaskProgress(G.TASK_RANKING, 1);
-    G.UTILS.updateTaskProgress(G.TASK_GRADE, G.gradeLevel);
   }
 
   /**
@@ -457,24 +363,7 @@ export class GameChicken extends Component implements BattleController {
     }
   }
 
-  private spawn(prefab: Prefab | null, parent: Node | null, at: Vec2): Node | null {
-    if (!prefab || !parent) return null;
-    const node = instantiate(prefab);
-    node.setPosition(at.x, at.y);
-    parent.addChild(node);
-    return node;
-  }
-
   private findNode(path: string): Node | null {
     return this.node.getChildByPath(path);
-  }
-
-  private gameOverScreen(): GameOverScreen | null {
-    for (const component of this.UIGameOverWin?.components ?? []) if (isGameOverScreen(component)) return component;
-    return null;
-  }
-
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }

@@ -1,20 +1,14 @@
-import { atlasFor, pictureFor } from '../art/artRegistry';
 import { Game } from '../battle/Game';
 import { HpBarCtrl } from '../battle/HpBarCtrl';
-import { registerAudioProvider, registerPictureProvider } from '../engine/assets/providers';
-import { setAudioEngine } from '../engine/audio/AudioEngine';
-import { HeadlessAudio } from '../engine/audio/HeadlessAudio';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
-import { resetRandomSource, seededRandom, setRandomSource } from '../engine/platform/random';
-import { createMemoryStorage } from '../engine/platform/storage';
 import { SCENE } from '../scene/sceneNames';
-import { soundFor } from '../sound/soundRegistry';
 import { initGlobal } from '../state/Global';
 import { G } from '../state/GlobalState';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../sub2/gameNormalScene';
 import { WEAPON_WHEEL_NODES } from '../sub2/weaponWheel';
 import type { WatchedFighter } from './battleWatch';
+import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 import { MeleeBot } from './meleeBot';
 
 export const FRAME_SECONDS = 1 / 60;
@@ -35,33 +29,6 @@ export interface BattleStage {
   close(): void;
 }
 
-let providersReady = false;
-
-/** The pictures and sounds, registered once per process. */
-function installProviders(): void {
-  if (providersReady) return;
-  providersReady = true;
-  registerPictureProvider({ pictureFor, atlasFor });
-  registerAudioProvider({ soundFor });
-}
-
-/** Gives the player's side the opponent's hero, level and weapon: a mirror match. */
-function mirrorLoadout(): void {
-  const enemy = G.UTILS.getEnemyInfo(0);
-  G.heroInfo.hero = enemy.boss;
-  G.levelInfoHero[enemy.boss] = { level: enemy.level, have: 1 };
-  G.heroInfo.weapon = enemy.weapon;
-  G.levelInfoWeapon[enemy.weapon] = { level: 1, have: 1 };
-  G.heroInfo.headwear = enemy.headwear;
-  G.heroInfo.claw = enemy.claw;
-}
-
-function found(path: string): Node {
-  const node = director.find(path);
-  if (!node) throw new Error(`sim: no node at ${path}`);
-  return node;
-}
-
 function bar(canvas: Node, side: number): HpBarCtrl {
   const ctrl = canvas.getComponentsInChildren(HpBarCtrl).find((b) => b.playerType === side);
   if (!ctrl) throw new Error(`sim: no health bar of side ${side}`);
@@ -73,18 +40,7 @@ function bar(canvas: Node, side: number): HpBarCtrl {
  * `seed`, the player's side in a mirror match of the opponent.
  */
 export function stageBattle(options: StageOptions): BattleStage {
-  director.reset();
-  const storage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
-  Object.defineProperty(globalThis, 'localStorage', { value: createMemoryStorage(), configurable: true, writable: true });
-  setRandomSource(seededRandom(options.seed));
-  setAudioEngine(new HeadlessAudio());
-  installProviders();
-  const close = (): void => {
-    director.reset();
-    resetRandomSource();
-    if (storage) Object.defineProperty(globalThis, 'localStorage', storage);
-    else Reflect.deleteProperty(globalThis, 'localStorage');
-  };
+  const close = openHeadlessStage(options.seed);
   try {
     initGlobal();
     G.gameState.mode = options.mode;

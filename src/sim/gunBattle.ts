@@ -1,24 +1,17 @@
 // Seeded gun battles headless: the bot plays the player's side of `game_chicken` through the move pad
 // and the shooting pad, frames of 1/60 s, until the end and a little after; then the scene is ended and
 // checked for anything left running.
-import { atlasFor, pictureFor } from '../art/artRegistry';
 import { GameChicken } from '../battle/GameChicken';
 import { GunCreator } from '../battle/GunCreator';
 import { HpBarCtrl } from '../battle/HpBarCtrl';
 import { PlayerShoot } from '../battle/PlayerShoot';
 import { PlayerShootAI } from '../battle/PlayerShootAI';
-import { registerAudioProvider, registerPictureProvider } from '../engine/assets/providers';
-import { setAudioEngine } from '../engine/audio/AudioEngine';
-import { HeadlessAudio } from '../engine/audio/HeadlessAudio';
 import { actionManager } from '../engine/core/ActionManager';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
 import { keyboard } from '../engine/input/InputManager';
-import { resetRandomSource, seededRandom, setRandomSource } from '../engine/platform/random';
-import { createMemoryStorage } from '../engine/platform/storage';
 import { SCENE } from '../scene/sceneNames';
-import { soundFor } from '../sound/soundRegistry';
 import { initGlobal } from '../state/Global';
 import { G } from '../state/GlobalState';
 import { buildGameChickenScene } from '../sub2/gameChickenScene';
@@ -27,6 +20,7 @@ import { MOVE_PAD_NODES } from '../sub2/movePad';
 import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';
 import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
+import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 
 export const GUN_FRAME_SECONDS = 1 / 60;
 /** Real seconds the sim runs on after the end: the slowed closing (1.5 s) and the last bullets' flight (2 s). */
@@ -69,26 +63,6 @@ export interface GunBattleResult {
   bullets: number;
   /** Every rule broken; empty for a sound battle. */
   violations: string[];
-}
-
-let providersReady = false;
-
-function installProviders(): void {
-  if (providersReady) return;
-  providersReady = true;
-  registerPictureProvider({ pictureFor, atlasFor });
-  registerAudioProvider({ soundFor });
-}
-
-/** Gives the player's side the first opponent's hero, level and weapon, so the figures measure the battle, not the economy. */
-function mirrorLoadout(): void {
-  const enemy = G.UTILS.getEnemyInfo(0);
-  G.heroInfo.hero = enemy.boss;
-  G.levelInfoHero[enemy.boss] = { level: enemy.level, have: 1 };
-  G.heroInfo.weapon = enemy.weapon;
-  G.levelInfoWeapon[enemy.weapon] = { level: 1, have: 1 };
-  G.heroInfo.headwear = enemy.headwear;
-  G.heroInfo.claw = enemy.claw;
 }
 
 type Shooter = PlayerShoot | PlayerShootAI;
@@ -136,12 +110,6 @@ export class MagazineLog {
   }
 }
 
-function found(path: string): Node {
-  const node = director.find(path);
-  if (!node) throw new Error(`sim: no node at ${path}`);
-  return node;
-}
-
 /** A gun battle loaded headless, its first frame run, with the bot on the player's side. */
 export interface GunBattleStage {
   progress: number;
@@ -157,18 +125,7 @@ export interface GunBattleStage {
 
 /** Starts `game_chicken` from a fresh saved record (a Map storage) and a random source seeded with `seed`. */
 export function stageGunBattle(options: GunBattleOptions): GunBattleStage {
-  director.reset();
-  const storage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
-  Object.defineProperty(globalThis, 'localStorage', { value: createMemoryStorage(), configurable: true, writable: true });
-  setRandomSource(seededRandom(options.seed));
-  setAudioEngine(new HeadlessAudio());
-  installProviders();
-  const close = (): void => {
-    director.reset();
-    resetRandomSource();
-    if (storage) Object.defineProperty(globalThis, 'localStorage', storage);
-    else Reflect.deleteProperty(globalThis, 'localStorage');
-  };
+  const close = openHeadlessStage(options.seed);
   try {
     initGlobal();
     const stage = options.mode === MODE_STAGE;

@@ -1,28 +1,16 @@
 import type { GunCreator } from '../battle/GunCreator';
-import type { HpBarCtrl } from '../battle/HpBarCtrl';
 import type { Node } from '../engine/core/Node';
-import { RevoluteJoint, RigidBody } from '../engine/physics';
+import { RigidBody } from '../engine/physics';
 import { GUN_ARENA_BOUNDS } from '../sub2/gunArenaLayout';
 import { GUN_GROUP } from '../sub2/gunCollisionGroups';
-import { WEAPON_ARM } from '../sub2/fighterRigData';
-import { WEAPON_NODE } from '../sub2/weaponPrefabs';
 import { BULLET_FLIGHT_SECONDS } from '../battle/gunKit';
 import { FIRST_GUNS, GUN_PERIOD } from '../battle/GunCreator';
+import { checkBody, checkHealth, checkWeapon, firstBreaches, type WatchedFighter } from './watchChecks';
 
-/** The canvas's origin in the world. */
-const CANVAS = { x: 667, y: 375 } as const;
 /** Slack on timed rules, seconds of game time: one frame and the rounding of summed frame times. */
 const TIME_SLACK = 1 / 60 + 1e-6;
 
-export interface WatchedGunFighter {
-  name: string;
-  torso: Node;
-  bar: HpBarCtrl;
-}
-
-function finite(...values: number[]): boolean {
-  return values.every(Number.isFinite);
-}
+export type WatchedGunFighter = WatchedFighter;
 
 /**
  * Checks a running gun battle after every frame and keeps the first breach of each rule: health never
@@ -37,7 +25,7 @@ export class GunBattleWatch {
   readonly appearances: number[] = [];
   bulletsSeen = 0;
   private readonly lastHp: number[];
-  private readonly seen = new Set<string>();
+  private readonly fail = firstBreaches(this.violations);
   private readonly fallen = new Set<string>();
   /** Each bullet's first frame's game time. */
   private readonly bullets = new Map<Node, number>();
@@ -56,13 +44,12 @@ export class GunBattleWatch {
   sample(frame: number, time: number, endedAt: number): void {
     this.fighters.forEach((fighter, i) => {
       if (!fighter.torso.activeInHierarchy) return;
-      const hp = fighter.bar.hp;
-      if (hp > this.lastHp[i]) this.fail('health rose', `${fighter.name} ${this.lastHp[i]} -> ${hp} at frame ${frame}`);
-      if (hp < 0) this.fail('health below 0', `${fighter.name} ${hp} at frame ${frame}`);
-      this.lastHp[i] = hp;
-      this.checkWeapon(fighter, frame);
+      this.lastHp[i] = checkHealth(fighter, this.lastHp[i], frame, this.fail);
+      checkWeapon(fighter, fighter.bar.isDead, GUN_GROUP.looseWeapon, this.fallen, frame, this.fail);
     });
-    for (const body of this.scene.getComponentsInChildren(RigidBody)) this.checkBody(body, frame);
+    for (const body of this.scene.getComponentsInChildren(RigidBody)) {
+      checkBody(body, frame, GUN_ARENA_BOUNDS, body.group !== GUN_GROUP.bullet, this.fail);
+    }
     this.checkGuns(time, endedAt);
     this.checkBullets(time);
   }
@@ -96,46 +83,5 @@ export class GunBattleWatch {
     let alive = 0;
     for (const bullet of this.bullets.keys()) if (bullet.isValid) alive += 1;
     return alive;
-  }
-
-  private checkBody(body: RigidBody, frame: number): void {
-    if (!body.enabledInHierarchy || body.type === 'static') return;
-    const node = body.node;
-    const v = body.linearVelocity;
-    const at = body.getWorldCenter();
-    if (!finite(node.x, node.y, node.angle, v.x, v.y, body.angularVelocity, at.x, at.y)) {
-      this.fail('not a number', `${node.name} at frame ${frame}`);
-      return;
-    }
-    if (body.group === GUN_GROUP.bullet) return;
-    const x = at.x - CANVAS.x;
-    const y = at.y - CANVAS.y;
-    const b = GUN_ARENA_BOUNDS;
-    if (x < b.left || x > b.right || y < b.bottom || y > b.top) {
-      this.fail('left the arena', `${node.name} at (${x.toFixed(1)}, ${y.toFixed(1)}) at frame ${frame}`);
-    }
-  }
-
-  private checkWeapon(fighter: WatchedGunFighter, frame: number): void {
-    const arm = fighter.torso.getChildByName(WEAPON_ARM);
-    const weapon = arm?.getChildByName(WEAPON_NODE);
-    if (!arm || !weapon) return;
-    const joint = weapon.getComponent(RevoluteJoint);
-    if (!fighter.bar.isDead) {
-      if (!joint) this.fail('weapon let go early', `${fighter.name} at frame ${frame}`);
-      else if (joint.connectedBody !== arm.getComponent(RigidBody)) this.fail('weapon off the arm', `${fighter.name} at frame ${frame}`);
-      return;
-    }
-    // The joint goes at the end of the knock-out's frame.
-    const body = weapon.getComponent(RigidBody);
-    if (joint && joint.isValid && this.fallen.has(fighter.name)) this.fail('weapon still jointed', `${fighter.name} at frame ${frame}`);
-    if (body && body.group !== GUN_GROUP.looseWeapon) this.fail('weapon not loose', `${fighter.name} in ${body.group} at frame ${frame}`);
-    this.fallen.add(fighter.name);
-  }
-
-  private fail(rule: string, detail: string): void {
-    if (this.seen.has(rule)) return;
-    this.seen.add(rule);
-    this.violations.push(`${rule}: ${detail}`);
   }
 }

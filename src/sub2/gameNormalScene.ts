@@ -19,7 +19,6 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/view';
 import { Button } from '../engine/input/Button';
 import { BoxCollider, getPhysics, RigidBody } from '../engine/physics';
 import { Camera } from '../engine/ui/Camera';
-import { Graphics } from '../engine/ui/Graphics';
 import { ProgressBar } from '../engine/ui/ProgressBar';
 import { rgba } from '../engine/ui/rgba';
 import { Sprite } from '../engine/ui/Sprite';
@@ -32,8 +31,9 @@ import { ARENA_WALLS, FIGHTER_START, LEDGE_HEIGHT, LEDGE_SURFACE, PLATFORMS, typ
 import { CLICK_PARTICLE, HIT_PARTICLE, buildWeather } from './battleEffects';
 import { registerCoinFestivalPrefab } from './coinPrefab';
 import { applyCollisionGroups, GROUP } from './collisionGroups';
-import { DROP_BUTTON, HERO_BUTTON, HP_BARS, JUMP_BUTTON, MOVE_PAD, RECORD_ICON, WHEEL_MARGIN } from './controlsLayout';
+import { DROP_BUTTON, HERO_BUTTON, HP_BARS, JUMP_BUTTON, MOVE_PAD, WHEEL_MARGIN } from './controlsLayout';
 import { buildFighter, fighterBody } from './fighterRig';
+import { recordIcon } from './gunControls';
 import { buildHpBar } from './hpBar';
 import { buildResultPanel } from './resultPanel';
 import { registerWeaponPrefabs } from './weaponPrefabs';
@@ -124,19 +124,6 @@ function button(parent: Node, name: string, key: 'jump' | 'drop', at: { width: n
   picture(node, key, at.width, at.height);
   node.addComponent(Widget, { isAlignLeft: true, left: at.left, isAlignBottom: true, bottom: at.bottom });
   node.addComponent(Button).onClick(onClick);
-  return node;
-}
-
-function recordIcon(parent: Node, name: string, fill: ReturnType<typeof rgba>): Node {
-  const node = child(parent, name, RECORD_ICON.x, RECORD_ICON.y);
-  const g = node.addComponent(Graphics);
-  g.fillColor = fill;
-  g.circle(0, 0, RECORD_ICON.radius);
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeColor = rgba(255, 255, 255);
-  g.circle(0, 0, RECORD_ICON.radius + 5);
-  g.stroke();
   return node;
 }
 
@@ -242,8 +229,10 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   button(control, GAME_NORMAL_NODES.drop, 'drop', DROP_BUTTON, () => game?.onButtonDrop());
 
   const top = createUITopNode();
-  const iconRecording = recordIcon(ui, 'iconRecording', rgba(255, 59, 59));
-  const iconRecordStart = recordIcon(ui, 'iconRecordStart', rgba(160, 160, 170));
+  const iconRecording = recordIcon('iconRecording', rgba(255, 59, 59));
+  const iconRecordStart = recordIcon('iconRecordStart', rgba(160, 160, 170));
+  ui.addChild(iconRecording);
+  ui.addChild(iconRecordStart);
   iconRecordStart.active = false;
   ui.addChild(playerBar.bar);
   ui.addChild(enemyBar.bar);

@@ -78,7 +78,8 @@ function stretched(name: string): Node {
   return node;
 }
 
-function recordIcon(name: string, fill: RGBA): Node {
+/** A recording icon of the battle's top-left corner: a dot in a white ring. */
+export function recordIcon(name: string, fill: RGBA): Node {
   const node = new Node(name);
   node.setPosition(RECORD_ICON.x, RECORD_ICON.y);
   const g = node.addComponent(Graphics);
