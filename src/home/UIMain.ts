@@ -1,14 +1,12 @@
-import { resources } from '../engine/assets/resources';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { Collider, RigidBody } from '../engine/physics';
 import { Animation } from '../engine/ui/Animation';
 import { Label } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
-import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { PlayerFace } from '../battle/PlayerFace';
 import { PlayerWeapon } from '../battle/PlayerWeapon';
+import { loadFrame, setText, show } from '../match/cardViews';
 import { gradeCard } from '../match/gradeCard';
 import { nunchakusColliders } from '../sub2/weaponPrefabs';
 import { G } from '../state/GlobalState';
@@ -254,21 +252,4 @@ export class UIMain extends Component {
 function bigNumber(value: number): string {
   const { num, suffix } = G.UTILS.getBigNumberShow(value);
   return `${num}${suffix}`;
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.active = visible;
-}
-
-/** A failed load keeps the picture the node had. */
-function loadFrame(path: string, node: Node | null): void {
-  const sprite = node?.getComponent(Sprite);
-  if (!sprite) return;
-  resources.load(path, SpriteFrame, (error, frame) => {
-    if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
-  });
 }

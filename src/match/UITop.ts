@@ -9,6 +9,7 @@ import { G } from '../state/Global';
 import type { EnemyInfo } from '../state/rules/enemy';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { gradeCard } from './gradeCard';
+import { loadFrame, setText, show } from './cardViews';
 
 /** Children of each fighter card. */
 export const CARD_HEAD = 'head';
@@ -184,21 +185,4 @@ export class UITop extends Component {
 
 function nameWithLevel(hero: number, level: number): string {
   return `${G.heroTable[hero].name}${TOP_TEXTS.levelSeparator}${level}`;
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.active = visible;
-}
-
-/** A failed load keeps the picture the node had. */
-function loadFrame(path: string, node: Node | null): void {
-  const sprite = node?.getComponent(Sprite);
-  if (!sprite) return;
-  resources.load(path, SpriteFrame, (error, frame) => {
-    if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
-  });
 }

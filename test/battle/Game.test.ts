@@ -1,40 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Game, type GameOverScreen } from '../../src/battle/Game';
+import { describe, expect, it, vi } from 'vitest';
+import { Game } from '../../src/battle/Game';
 import { Prefab } from '../../src/engine/assets/Prefab';
-import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
-import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import type { Vec2 } from '../../src/engine/core/math';
-import { Node } from '../../src/engine/core/Node';
+import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { view } from '../../src/engine/core/view';
 import { getHost, setHost, type SystemInfo } from '../../src/engine/platform/hostServices';
 import { setRandomSource } from '../../src/engine/platform/random';
-import { getPhysics, RigidBody } from '../../src/engine/physics';
+import { RigidBody } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { createCollectCoinNode } from '../../src/effects/collectCoinNode';
-import { createUITopNode } from '../../src/match/uiTopNode';
-import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { FakeHost } from '../platform/fakeHost';
-import { pressKey, releaseKey, runScene, setupEngine, step, teardownEngine, touchEnd, touchMove, touchStart } from '../support/engineHarness';
-import { installFakeAudio, removeFakeAudio, type Call } from './fakeBattle';
-
-/** Records what the controller asks of the game-over screen. */
-class FakeScreen extends Component implements GameOverScreen {
-  shows = 0;
-  winForms = 0;
-
-  override onEnable(): void {
-    this.shows++;
-  }
-
-  dontMoveWin(): void {
-    this.winForms++;
-  }
-}
+import { pressKey, releaseKey, runScene, step, touchEnd, touchMove, touchStart } from '../support/engineHarness';
+import { battleOverlay, child, effectPrefabs, expectEndBookkeeping, expectPhysicsAndMusic, expectSlowMotion, saved, useBattleEngine, type FakeScreen, type TaskChange } from './battleFixture';
+import { installFakeAudio, type Call } from './fakeBattle';
 
 interface Fixture {
   game: Game;
@@ -49,13 +31,6 @@ interface Fixture {
 const PAD = { x: -400, y: -250 };
 const PLAYER_AT = { x: -200, y: -150 };
 const ENEMY_AT = { x: 240, y: -110 };
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
 
 /** A fighter stand-in: a static body, so that pushes are only recorded. */
 function fighter(parent: Node, name: string, at: { x: number; y: number }): RigidBody {
@@ -82,13 +57,7 @@ function startBattle(): Fixture {
     const control = child(ui, 'UIControl');
     const btnMove = child(control, 'btnMove', PAD.x, PAD.y);
     btnMove.setContentSize(300, 130);
-    const top = createUITopNode();
-    ui.addChild(top);
-    const win = child(ui, 'UIGameOverWin');
-    win.active = false;
-    const screen = win.addComponent(FakeScreen);
-    const coins = createCollectCoinNode();
-    ui.addChild(coins);
+    const { top, win, screen, coins } = battleOverlay(ui);
     const game = canvas.addComponent(Game, {
       camera,
       playerBody: player,
@@ -100,9 +69,7 @@ function startBattle(): Fixture {
       UIGameOverWin: win,
       UIGameOverCoin: coins,
       UITop: top,
-      hitParticlePre: new Prefab('spark', () => new Node('spark')),
-      clickParticlePre: new Prefab('tap', () => new Node('tap')),
-      coinPre: new Prefab('coinFestival', () => new Node('coinFestival')),
+      ...effectPrefabs(),
       coinBurstPre: new Prefab('UIGameOverCoin', createCollectCoinNode),
     });
     made.push({ game, screen });
@@ -149,39 +116,18 @@ class VibratingHost extends FakeHost {
   }
 }
 
-function saved(key: string): string | null {
-  return globalThis.localStorage.getItem(key);
-}
-
 function childrenNamed(node: Node | null, name: string): number {
   return node ? node.children.filter((c) => c.name === name && c.isValid).length : 0;
 }
 
-beforeEach(() => {
-  setupEngine();
-  initGlobal();
-  registerPictureProvider({ pictureFor, atlasFor });
-});
-
-afterEach(() => {
-  removeFakeAudio();
-  resetProviders();
-  teardownEngine();
-});
+useBattleEngine();
 
 describe('set-up', () => {
   it('resets the battle flags, switches physics on and starts the battle music a second later', () => {
     Object.assign(G.gameState, { gameOver: true, isWin: true, dontMove: false, dontMoveCanAttack: true, dontMoveWin: true });
     const { sounds } = startMode(5);
     expect(G.gameState).toMatchObject({ gameOver: false, isWin: false, dontMove: true, dontMoveCanAttack: false, dontMoveWin: false });
-    const physics = getPhysics(director.getScene() as Scene);
-    expect(physics.enabled).toBe(true);
-    expect(physics.gravity.y).toBeCloseTo(-480);
-    step(58);
-    expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(0);
-    step(2);
-    expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(1);
-    expect(sounds.some(([name]) => name === 'stopGameBGM')).toBe(false);
+    expectPhysicsAndMusic(sounds, -480);
   });
 
   it.each([
@@ -201,7 +147,7 @@ describe('set-up', () => {
 });
 
 describe('the end of the battle per mode', () => {
-  interface Row {
+  interface Row extends TaskChange {
     name: string;
     mode: number;
     isChicken?: boolean;
@@ -213,10 +159,6 @@ describe('the end of the battle per mode', () => {
     loseCount: number;
     stageCur2: number;
     gradeLevel2: number;
-    /** Task counters that change: absent ones keep their value. */
-    stageTask?: number;
-    rankingAdded?: number;
-    gradeTask?: number;
     /** Saved values that the end writes. */
     saves: string[];
   }
@@ -243,13 +185,7 @@ describe('the end of the battle per mode', () => {
     expect([G.loseCount, G.stageCur, G.gradeLevel]).toEqual([row.loseCount, row.stageCur2, row.gradeLevel2]);
     expect(saved('loseCount')).toBe(`${row.loseCount}`);
     expect(['stageCur', 'gradeLevel'].filter((key) => saved(key) !== null)).toEqual(row.saves);
-    tasks[G.TASK_BATTLE] += 1;
-    if (row.stageTask !== undefined) tasks[G.TASK_STAGE] = row.stageTask;
-    tasks[G.TASK_RANKING] += row.rankingAdded ?? 0;
-    if (row.gradeTask !== undefined) tasks[G.TASK_GRADE] = row.gradeTask;
-    expect(G.taskProgress).toEqual(tasks);
-    expect(game.UIControl?.active).toBe(false);
-    expect(game.UIGameOverCoin?.active).toBe(true);
+    expectEndBookkeeping(game, tasks, row);
   });
 
   it('tests the player\'s side first: both sides out is a loss', () => {
@@ -296,12 +232,7 @@ describe('slow motion and shakes', () => {
   ])('$name', ({ side, index, strong, slowed }) => {
     const { game } = startMode(5);
     game.hitPlayer(side, strong, false, index);
-    expect(director.timeScale).toBe(slowed ? 0.5 : 1);
-    // 0.2 s of game time at half speed: 24 frames of real time.
-    step(23);
-    expect(director.timeScale).toBe(slowed ? 0.5 : 1);
-    step(1);
-    expect(director.timeScale).toBe(1);
+    expectSlowMotion(slowed);
   });
 
   it('gives the next scene a clock at normal speed when the battle is left during a slow motion', () => {
@@ -542,8 +473,6 @@ describe('do-not-move battles', () => {
     game.DontMoveGameover();
     step(200);
     game.hitPlayer(2, true, false, 0);
-    expect(director.timeScale).toBe(0.5);
-    step(24);
-    expect(director.timeScale).toBe(1);
+    expectSlowMotion(true);
   });
 });

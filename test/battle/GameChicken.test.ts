@@ -1,43 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
-import type { GameOverScreen } from '../../src/battle/Game';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { createTinyMapNode } from '../../src/components/tinyMapNode';
 import { CollectCoin } from '../../src/effects/CollectCoin';
-import { createCollectCoinNode } from '../../src/effects/collectCoinNode';
-import { Prefab } from '../../src/engine/assets/Prefab';
-import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { v2 } from '../../src/engine/core/math';
-import { Node } from '../../src/engine/core/Node';
+import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { view } from '../../src/engine/core/view';
-import { BoxCollider, getPhysics, RigidBody } from '../../src/engine/physics';
+import { BoxCollider, RigidBody } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Widget } from '../../src/engine/ui/Widget';
-import { createUITopNode } from '../../src/match/uiTopNode';
-import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { GAME_CHICKEN_NODES as N, ledgeName, platformName } from '../../src/sub2/gameChickenNodes';
-import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
-import { installFakeAudio, removeFakeAudio, type Call } from './fakeBattle';
-
-/** Records what the controller asks of the game-over screen. */
-class FakeScreen extends Component implements GameOverScreen {
-  shows = 0;
-  winForms = 0;
-
-  override onEnable(): void {
-    this.shows++;
-  }
-
-  dontMoveWin(): void {
-    this.winForms++;
-  }
-}
+import { runScene, step } from '../support/engineHarness';
+import { battleOverlay, child, effectPrefabs, expectEndBookkeeping, expectPhysicsAndMusic, expectSlowMotion, saved, useBattleEngine, type FakeScreen, type TaskChange } from './battleFixture';
+import { installFakeAudio, type Call } from './fakeBattle';
 
 type FighterKey = 'player' | 'partner' | 'enemy' | 'enemy2';
 const AT: Readonly<Record<FighterKey, { x: number; y: number }>> = {
@@ -53,13 +32,6 @@ interface Fixture {
   screen: FakeScreen;
   sounds: Call[];
   canvas: Node;
-}
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
 }
 
 function withSprite(node: Node): Node {
@@ -97,15 +69,9 @@ function startBattle(mode: number): Fixture {
     const ui = child(canvas, N.ui);
     ui.screenSpace = true;
     const control = child(ui, N.control);
-    const top = createUITopNode();
-    ui.addChild(top);
+    const { top, win, screen, coins } = battleOverlay(ui);
     const tinyMap = createTinyMapNode();
     ui.addChild(tinyMap);
-    const win = child(ui, 'UIGameOverWin');
-    win.active = false;
-    const screen = win.addComponent(FakeScreen);
-    const coins = createCollectCoinNode();
-    ui.addChild(coins);
     const game = canvas.addComponent(GameChicken, {
       camera,
       battleNode,
@@ -115,9 +81,7 @@ function startBattle(mode: number): Fixture {
       UIGameOverCoin: coins,
       UITop: top,
       TinyMap: tinyMap,
-      hitParticlePre: new Prefab('spark', () => new Node('spark')),
-      clickParticlePre: new Prefab('tap', () => new Node('tap')),
-      coinPre: new Prefab('coinFestival', () => new Node('coinFestival')),
+      ...effectPrefabs(),
     });
     made.push({ game, screen, canvas });
     return scene;
@@ -131,24 +95,13 @@ function knockOut(game: GameChicken, side: 1 | 2, index = 1): void {
   game.hitPlayer(side, false, true, index);
 }
 
-function saved(key: string): string | null {
-  return globalThis.localStorage.getItem(key);
-}
-
 function sparks(game: GameChicken): number {
   return game.battleNode?.children.filter((c) => c.name === 'spark').length ?? 0;
 }
 
-beforeEach(() => {
-  setupEngine();
-  initGlobal();
-  registerPictureProvider({ pictureFor, atlasFor });
-});
+useBattleEngine();
 
 afterEach(() => {
-  removeFakeAudio();
-  resetProviders();
-  teardownEngine();
   vi.restoreAllMocks();
 });
 
@@ -161,14 +114,7 @@ describe('set-up', () => {
     expect(G.gameState).toMatchObject({ gameOver: false, isWin: false, dontMove: true, dontMoveCanAttack: false, dontMoveWin: false });
     expect([G.stagePlayed, G.gradeBefore]).toEqual([12, 17]);
     expect([game.playerLives, game.enemyLives]).toEqual([1, 1]);
-    const physics = getPhysics(director.getScene() as Scene);
-    expect(physics.enabled).toBe(true);
-    expect(physics.gravity.y).toBeCloseTo(-8640);
-    step(58);
-    expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(0);
-    step(2);
-    expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(1);
-    expect(sounds.some(([name]) => name === 'stopGameBGM')).toBe(false);
+    expectPhysicsAndMusic(sounds, -8640);
   });
 
   it.each([
@@ -206,7 +152,7 @@ describe('set-up', () => {
 });
 
 describe('the end of the battle per mode', () => {
-  interface Row {
+  interface Row extends TaskChange {
     name: string;
     mode: number;
     won: boolean;
@@ -218,9 +164,6 @@ describe('the end of the battle per mode', () => {
     grade: number;
     /** The stage whose win or loss count grows. */
     counted?: number;
-    stageTask?: number;
-    rankingAdded?: number;
-    gradeTask?: number;
     saves: string[];
   }
   const rows: Row[] = [
@@ -258,13 +201,7 @@ describe('the end of the battle per mode', () => {
     } else {
       expect(G.stageWinInfo).toEqual(stageRecords);
     }
-    tasks[G.TASK_BATTLE] += 1;
-    if (row.stageTask !== undefined) tasks[G.TASK_STAGE] = row.stageTask;
-    tasks[G.TASK_RANKING] += row.rankingAdded ?? 0;
-    if (row.gradeTask !== undefined) tasks[G.TASK_GRADE] = row.gradeTask;
-    expect(G.taskProgress).toEqual(tasks);
-    expect(game.UIControl?.active).toBe(false);
-    expect(game.UIGameOverCoin?.active).toBe(true);
+    expectEndBookkeeping(game, tasks, row);
   });
 
   it('tests the player\'s side first: both sides out is a loss', () => {
@@ -332,12 +269,7 @@ describe('hit effects', () => {
   ])('$name', ({ mode, side, index, slowed }) => {
     const { game } = startBattle(mode);
     game.hitPlayer(side, true, false, index);
-    expect(director.timeScale).toBe(slowed ? 0.5 : 1);
-    // 0.2 s of game time at half speed: 24 frames.
-    step(23);
-    expect(director.timeScale).toBe(slowed ? 0.5 : 1);
-    step(1);
-    expect(director.timeScale).toBe(1);
+    expectSlowMotion(slowed);
   });
 
   it('leaves the clock to the closing when the battle ends during a slow motion', () => {

@@ -110,28 +110,27 @@ describe('what a figure shows, by kind', () => {
 describe('dressing the body', () => {
   it('puts ten hero frames on fourteen sprites, each the size the rig pins it at', () => {
     const face = figure(1);
-    const slots: readonly (readonly [keyof PlayerFace, HeroPart])[] = [
-      ['head', 'head'],
-      ['head2', 'head2'],
-      ['body', 'body'],
-      ['body2', 'body2'],
-      ['bodyBack', 'bodyBack'],
-      ['bodyFront', 'bodyFront'],
-      ['leftArm', 'arm'],
-      ['rightArm', 'arm'],
-      ['leftHand', 'hand'],
-      ['rightHand', 'hand'],
-      ['upperLeg', 'upperLeg'],
-      ['upperLeg2', 'upperLeg'],
-      ['lowerLeg', 'lowerLeg'],
-      ['lowerLeg2', 'lowerLeg'],
+    // Both arms, both hands and each leg's two halves share a frame.
+    const spritesByFrame: readonly (readonly [HeroPart, readonly (keyof PlayerFace)[]])[] = [
+      ['head', ['head']],
+      ['head2', ['head2']],
+      ['body', ['body']],
+      ['body2', ['body2']],
+      ['bodyBack', ['bodyBack']],
+      ['bodyFront', ['bodyFront']],
+      ['arm', ['leftArm', 'rightArm']],
+      ['hand', ['leftHand', 'rightHand']],
+      ['upperLeg', ['upperLeg', 'upperLeg2']],
+      ['lowerLeg', ['lowerLeg', 'lowerLeg2']],
     ];
     const atlas = atlasFor(`${G.resPaths.hero}hero4`);
-    for (const [slot, frame] of slots) {
-      const sprite = face[slot] as Sprite | null;
-      const node: Node | undefined = sprite?.node;
-      expect(sprite?.spriteFrame?.picture).toBe(atlas?.get(frame));
-      expect([node?.width, node?.height]).toEqual([HERO_RIG.frames[frame].width, HERO_RIG.frames[frame].height]);
+    for (const [frame, slots] of spritesByFrame) {
+      for (const slot of slots) {
+        const sprite = face[slot] as Sprite | null;
+        const node: Node | undefined = sprite?.node;
+        expect(sprite?.spriteFrame?.picture, slot).toBe(atlas?.get(frame));
+        expect([node?.width, node?.height], slot).toEqual([HERO_RIG.frames[frame].width, HERO_RIG.frames[frame].height]);
+      }
     }
   });
 

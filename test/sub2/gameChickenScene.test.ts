@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
+import { describe, expect, it } from 'vitest';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GunCreator } from '../../src/battle/GunCreator';
@@ -8,15 +7,11 @@ import { PlayerAI } from '../../src/battle/PlayerAI';
 import { PlayerFace } from '../../src/battle/PlayerFace';
 import { PlayerShoot } from '../../src/battle/PlayerShoot';
 import { PlayerShootAI } from '../../src/battle/PlayerShootAI';
-import { registerAudioProvider, registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { instantiate } from '../../src/engine/assets/Prefab';
-import { director } from '../../src/engine/core/Director';
 import { v2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
 import { Collider, RigidBody } from '../../src/engine/physics';
-import { soundFor } from '../../src/sound/soundRegistry';
-import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { GAME_CHICKEN_NODES as N, GAME_CHICKEN_PATHS as P, ledgeName } from '../../src/sub2/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
@@ -25,7 +20,9 @@ import { GUN_GROUP } from '../../src/sub2/gunCollisionGroups';
 import { MOVE_PAD_NODES } from '../../src/sub2/movePad';
 import { SHOOT_PAD_NODES } from '../../src/sub2/shootPad';
 import { WEAPON_NODE } from '../../src/sub2/weaponPrefabs';
-import { findNode, setupEngine, step, tap, teardownEngine, touchStart, worldCentre } from '../support/engineHarness';
+import { findNode, step, tap, touchStart, worldCentre } from '../support/engineHarness';
+import { wrap } from './fighterWorld';
+import { loadBattleScene, useSceneEngine } from './sceneFixture';
 
 const CANVAS = N.canvas;
 const CONTROL = `${CANVAS}/${P.control}`;
@@ -36,12 +33,7 @@ function start(mode: 1 | 2, arena = 4): GameChicken {
   G.gameState.mode = mode;
   G.gameState.isChicken = true;
   G.randomBg = arena;
-  registerGameChickenScene();
-  director.loadScene('game_chicken');
-  step(1);
-  const game = findNode(CANVAS).getComponent(GameChicken);
-  if (!game) throw new Error('no GameChicken on the canvas');
-  return game;
+  return loadBattleScene(registerGameChickenScene, 'game_chicken', CANVAS, GameChicken);
 }
 
 function fighter(key: Key): Node {
@@ -60,17 +52,7 @@ function weaponTags(key: Key): number[] {
   return weapon?.getComponentsInChildren(Collider).map((c) => c.tag) ?? [];
 }
 
-beforeEach(() => {
-  setupEngine();
-  initGlobal();
-  registerPictureProvider({ pictureFor, atlasFor });
-  registerAudioProvider({ soundFor });
-});
-
-afterEach(() => {
-  resetProviders();
-  teardownEngine();
-});
+useSceneEngine();
 
 describe('who takes part', () => {
   it.each([
@@ -218,8 +200,3 @@ describe('dropping through a ledge', () => {
     expect(partner.y).toBeLessThan(standing - 100);
   });
 });
-
-function wrap(angle: number): number {
-  const a = angle % 360;
-  return a > 180 ? a - 360 : a <= -180 ? a + 360 : a;
-}

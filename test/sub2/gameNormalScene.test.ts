@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
+import { describe, expect, it } from 'vitest';
 import { Game } from '../../src/battle/Game';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
 import { PlayerAI } from '../../src/battle/PlayerAI';
-import { registerAudioProvider, registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { RevoluteJoint, RigidBody } from '../../src/engine/physics';
-import { soundFor } from '../../src/sound/soundRegistry';
-import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { FIGHTER_START, GROUND_TOP } from '../../src/sub2/arenaLayout';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { RESULT_TEXTS, UIResult } from '../../src/sub2/UIResult';
 import { WEAPON_WHEEL_NODES } from '../../src/sub2/weaponWheel';
-import { findNode, setupEngine, step, tap, teardownEngine, touchEnd, touchStart, worldCentre } from '../support/engineHarness';
+import { findNode, step, tap, touchEnd, touchStart, worldCentre } from '../support/engineHarness';
+import { loadBattleScene, useSceneEngine } from './sceneFixture';
 
 const CANVAS = GAME_NORMAL_NODES.canvas;
 const UI = `${CANVAS}/${GAME_NORMAL_NODES.ui}`;
@@ -30,12 +27,7 @@ function start(mode: 5 | 6, isFestival = false): Game {
   G.gameState.mode = mode;
   G.gameState.isFestival = isFestival;
   G.gameState.isChicken = false;
-  registerGameNormalScene();
-  director.loadScene('game_normal');
-  step(1);
-  const game = findNode(CANVAS).getComponent(Game);
-  if (!game) throw new Error('no Game on the canvas');
-  return game;
+  return loadBattleScene(registerGameNormalScene, 'game_normal', CANVAS, Game);
 }
 
 function weaponOf(fighter: Node): Node | null {
@@ -48,17 +40,7 @@ function bar(side: number): HpBarCtrl {
   return found;
 }
 
-beforeEach(() => {
-  setupEngine();
-  initGlobal();
-  registerPictureProvider({ pictureFor, atlasFor });
-  registerAudioProvider({ soundFor });
-});
-
-afterEach(() => {
-  resetProviders();
-  teardownEngine();
-});
+useSceneEngine();
 
 describe('game_normal', () => {
   it('lays out the canvas, the world and the screen-space layer the camera leaves alone', () => {

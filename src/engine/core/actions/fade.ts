@@ -1,27 +1,20 @@
-import type { Node } from '../Node';
-import { IntervalAction, lerp } from './IntervalAction';
+import { NumberTween, TO, type NodeNumber } from './tween';
+
+const OPACITY: NodeNumber = {
+  read: (node) => node.opacity,
+  write: (node, value) => {
+    node.opacity = value;
+  },
+};
 
 /** Fades the node's opacity (0 transparent to 255 opaque) from its current value. */
-export class FadeTo extends IntervalAction {
-  private start = 0;
-
-  constructor(
-    duration: number,
-    private readonly end: number,
-  ) {
-    super(duration);
-  }
-
-  protected begin(target: Node): void {
-    this.start = target.opacity;
-  }
-
-  protected update(t: number): void {
-    this.node.opacity = lerp(this.start, this.end, t);
+export class FadeTo extends NumberTween {
+  constructor(duration: number, end: number) {
+    super(duration, OPACITY, TO, end);
   }
 
   clone(): FadeTo {
-    return new FadeTo(this.duration, this.end).withEasingOf(this);
+    return new FadeTo(this.duration, this.amount).withEasingOf(this);
   }
 }
 

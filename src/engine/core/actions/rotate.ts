@@ -1,54 +1,34 @@
-import type { Node } from '../Node';
-import { IntervalAction, lerp } from './IntervalAction';
+import { BY, NumberTween, TO, type NodeNumber } from './tween';
+
+const ANGLE: NodeNumber = {
+  read: (node) => node.angle,
+  write: (node, value) => {
+    node.angle = value;
+  },
+};
 
 /**
  * Turns the node to an angle (degrees, counter-clockwise) straight from its current angle, with no
  * wrap to the shorter way round: from 10 to 350 it turns 340 degrees counter-clockwise.
  */
-export class RotateTo extends IntervalAction {
-  private start = 0;
-
-  constructor(
-    duration: number,
-    private readonly end: number,
-  ) {
-    super(duration);
-  }
-
-  protected begin(target: Node): void {
-    this.start = target.angle;
-  }
-
-  protected update(t: number): void {
-    this.node.angle = lerp(this.start, this.end, t);
+export class RotateTo extends NumberTween {
+  constructor(duration: number, end: number) {
+    super(duration, ANGLE, TO, end);
   }
 
   clone(): RotateTo {
-    return new RotateTo(this.duration, this.end).withEasingOf(this);
+    return new RotateTo(this.duration, this.amount).withEasingOf(this);
   }
 }
 
 /** Turns the node by an angle (degrees, counter-clockwise when positive). */
-export class RotateBy extends IntervalAction {
-  private start = 0;
-
-  constructor(
-    duration: number,
-    private readonly delta: number,
-  ) {
-    super(duration);
-  }
-
-  protected begin(target: Node): void {
-    this.start = target.angle;
-  }
-
-  protected update(t: number): void {
-    this.node.angle = this.start + this.delta * t;
+export class RotateBy extends NumberTween {
+  constructor(duration: number, delta: number) {
+    super(duration, ANGLE, BY, delta);
   }
 
   clone(): RotateBy {
-    return new RotateBy(this.duration, this.delta).withEasingOf(this);
+    return new RotateBy(this.duration, this.amount).withEasingOf(this);
   }
 }
 
