@@ -11,7 +11,7 @@ import { requestLandscapeFullScreen } from './engine/render/fullScreen';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { registerWaveEffect } from './engine/render/waveEffect';
 import { atlasFor, pictureFor } from './art/artRegistry';
-import { soundFor } from './sound/soundRegistry';
+import { soundFor, soundPaths } from './sound/soundRegistry';
 import { G, initGlobal } from './state/Global';
 import { SCENE } from './scene/sceneNames';
 import { registerScenes } from './scenes';
@@ -32,6 +32,23 @@ async function startFirstScene(params: URLSearchParams): Promise<void> {
   if (!builder) throw new Error(`no developer page "${dev}"`);
   director.registerScene(dev, builder);
   director.loadScene(dev);
+}
+
+/** Synthesises every sound in idle time, one a turn, so no sound stalls a frame the first time it plays. */
+function prerenderSounds(audio: WebAudioBackend): void {
+  const queue = soundPaths().slice();
+  const later = (next: () => void): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
+    else setTimeout(next, 16);
+  };
+  const renderNext = (): void => {
+    const path = queue.shift();
+    if (path === undefined) return;
+    const clip = soundFor(path);
+    if (clip) audio.prerender(clip);
+    later(renderNext);
+  };
+  later(renderNext);
 }
 
 function run(renderer: PixiRenderer, handle: TestHandle | null): void {
@@ -81,6 +98,7 @@ async function boot(): Promise<void> {
   const handle = wantsTestHandle(location.search) ? installTestHandle(director, G) : null;
   await startFirstScene(params);
   run(renderer, handle);
+  prerenderSounds(audio);
 }
 
 boot().catch((error: unknown) => console.error('the game failed to start:', error));

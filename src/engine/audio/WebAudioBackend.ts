@@ -1,4 +1,4 @@
-import type { AudioClip } from './AudioClip';
+import type { AudioClip, ClipSamples } from './AudioClip';
 import type { AudioEngine } from './AudioEngine';
 
 interface Voice {
@@ -19,12 +19,23 @@ interface Graph {
 export class WebAudioBackend implements AudioEngine {
   private graph: Graph | null = null;
   private readonly buffers = new WeakMap<AudioClip, AudioBuffer>();
+  /** Samples rendered ahead of a clip's first play, waiting for a context to become buffers. */
+  private readonly rendered = new Map<AudioClip, ClipSamples>();
   private readonly voices = new Map<number, Voice>();
   private nextId = 1;
   private musicId: number | null = null;
   private paused = false;
   private musicVolume = 1;
   private effectsVolume = 1;
+
+  /**
+   * Synthesises a clip ahead of its first play (no context needed), so that first play does not stall
+   * a frame; the game calls it for each clip in idle time while it loads.
+   */
+  prerender(clip: AudioClip): void {
+    if (this.rendered.has(clip) || this.buffers.has(clip)) return;
+    this.rendered.set(clip, clip.render());
+  }
 
   /** Call from the first touch: mobile browsers only let a context start inside a gesture. */
   unlock(): void {
@@ -115,7 +126,8 @@ export class WebAudioBackend implements AudioEngine {
   private bufferFor(context: AudioContext, clip: AudioClip): AudioBuffer {
     let buffer = this.buffers.get(clip);
     if (!buffer) {
-      const { sampleRate, samples } = clip.render();
+      const { sampleRate, samples } = this.rendered.get(clip) ?? clip.render();
+      this.rendered.delete(clip);
       buffer = context.createBuffer(1, samples.length, sampleRate);
       buffer.getChannelData(0).set(samples);
       this.buffers.set(clip, buffer);

@@ -34,6 +34,15 @@ describe('WebAudioBackend without a browser', () => {
     expect(backend.isMusicPlaying()).toBe(false);
   });
 
+  it('renders a clip ahead of play once, without a context', () => {
+    let renders = 0;
+    const clip: AudioClip = { name: 'x', render: () => ({ sampleRate: 22050, samples: new Float32Array(++renders) }) };
+    const backend = new WebAudioBackend();
+    backend.prerender(clip);
+    backend.prerender(clip);
+    expect(renders).toBe(1);
+  });
+
   it('makes its context only when asked to play', () => {
     const clip: AudioClip = { name: 'x', render: () => ({ sampleRate: 22050, samples: new Float32Array(1) }) };
     expect(() => new WebAudioBackend().playEffect(clip)).toThrow(/AudioContext/);
