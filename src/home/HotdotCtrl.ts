@@ -1,6 +1,7 @@
 import { isFreeRow } from '../config/rows';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
+import { show } from '../match/cardViews';
 import { G } from '../state/GlobalState';
 
 /**
@@ -66,8 +67,4 @@ function canCombineSomeNunchakus(): boolean {
 function canClaimSomeTask(): boolean {
   for (let id = 0; id < G.taskCount; id++) if (G.UTILS.canGetTaskAward(id)) return true;
   return false;
-}
-
-function show(node: Node | null, visible: boolean): void {
-  if (node) node.active = visible;
 }

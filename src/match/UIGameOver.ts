@@ -16,6 +16,7 @@ import { SCENE } from '../scene/sceneNames';
 import { G } from '../state/Global';
 import type { RecordAsker } from '../state/RecordCtrl';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { loadFrame, setText, show } from './cardViews';
 import { gradeCard } from './gradeCard';
 
 export const GAME_OVER_TEXTS = {
@@ -275,25 +276,9 @@ export class UIGameOver extends Component implements RecordAsker {
   }
 }
 
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.active = visible;
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
-
 function load(path: string, then: (frame: SpriteFrame) => void): void {
   resources.load(path, SpriteFrame, (error, frame) => {
     if (!error && frame) then(frame);
   });
 }
 
-/** A failed load keeps the picture the node had. */
-function loadFrame(path: string, node: Node | null): void {
-  const sprite = node?.getComponent(Sprite);
-  if (!sprite) return;
-  load(path, (frame) => {
-    if (sprite.isValid) sprite.spriteFrame = frame;
-  });
-}

@@ -18,6 +18,7 @@ import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { setText, show } from './cardViews';
 
 export const MATCH_TEXTS = {
   stagePrefix: '第',
@@ -379,17 +380,9 @@ function showOffer(slot: Node, frame: SpriteFrame, look: { scale: number; angle:
   picture.y = look.y + offsetY;
 }
 
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
-
 function setChildText(parent: Node | null | undefined, child: string, text: string): void {
   const label = parent?.getChildByName(child)?.getComponent(Label);
   if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.active = visible;
 }
 
 function showAll(nodes: readonly Node[], visible: readonly boolean[]): void {
