@@ -23,6 +23,17 @@ export interface GamePage {
   screenshot(name: string): Promise<string>;
 }
 
+/** Fails the case with `message` unless `condition` holds. */
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Clicks, with real pointer events, where a node of the running scene stands on screen. */
+export async function clickNode(game: GamePage, path: string): Promise<void> {
+  const at = await game.nodeWorldPosition(path);
+  await game.clickDesign(at.x, at.y);
+}
+
 export interface CaseContext {
   /** Opens the built game with a query (without "?") and waits for its first drawn frame. */
   open(query: string, viewport?: { width: number; height: number }): Promise<GamePage>;

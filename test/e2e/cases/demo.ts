@@ -1,10 +1,6 @@
 // The developer demo page in a real browser: it boots under the strict CSP, draws, and its button
 // answers real pointer events at the button's place on screen.
-import type { E2eCase } from '../harness';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
+import { assert, type E2eCase } from '../harness';
 
 /** Text of the Label on a node, read through the test handle. */
 const labelText = (path: string) => {

@@ -5,7 +5,7 @@
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
 import type { CDPSession } from 'playwright-core';
-import type { E2eCase, GamePage } from '../harness';
+import { assert, type E2eCase, type GamePage } from '../harness';
 
 const SCENE = 'game_chicken';
 const PLAYER = 'Canvas/battleNode/playerBody';
@@ -24,10 +24,6 @@ const CLIMB = 140;
 const PRESS_GAP_MS = 450;
 const PAD_REACH = 0.6;
 const GRADE = 12;
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 interface View {
   over: boolean;

@@ -5,7 +5,7 @@
 // over a page reload.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
-import type { CaseContext, E2eCase, GamePage } from '../harness';
+import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
 const BATTLE = 'game_normal';
@@ -30,21 +30,12 @@ const NOT_KEPT = '游戏进度将不会被保存';
 /** What a battle of mode 5 pays at its end, win or lose. */
 const FESTIVAL_PAY = 10;
 
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
 function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknown> {
   return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
 }
 
 function activeIs(game: GamePage, path: string, active: boolean, timeout = 10_000): Promise<unknown> {
   return game.page.waitForFunction(([p, a]) => window.__game?.director.find(p)?.activeInHierarchy === a, [path, active] as const, { timeout });
-}
-
-async function clickNode(game: GamePage, path: string): Promise<void> {
-  const at = await game.nodeWorldPosition(path);
-  await game.clickDesign(at.x, at.y);
 }
 
 interface Progress {

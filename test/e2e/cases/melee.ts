@@ -4,7 +4,7 @@
 import type { CDPSession } from 'playwright-core';
 import type { Vec2 } from '../../../src/engine/core/math';
 import { BotPolicy, type BotView } from '../../../src/sim/botPolicy';
-import type { E2eCase, GamePage } from '../harness';
+import { assert, type E2eCase, type GamePage } from '../harness';
 
 const SCENE = 'game_normal';
 const PATHS = {
@@ -22,10 +22,6 @@ const MID_FIGHT_MS = 3_000;
 const FIGHT_LIMIT_MS = 60_000;
 const PAD_TOUCH = 1;
 const WHEEL_TOUCH = 2;
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 interface PageView {
   over: boolean;

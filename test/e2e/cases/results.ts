@@ -3,7 +3,7 @@
 // has run (the back button shows last, 2 s after the screen opens).
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
-import type { E2eCase, GamePage } from '../harness';
+import { assert, type E2eCase, type GamePage } from '../harness';
 
 const BATTLE_SCENE = 'game_normal';
 const SCREEN = 'UIGameOverWin';
@@ -12,10 +12,6 @@ interface BattleSetup {
   mode: number;
   stageCur: number;
   gradeLevel: number;
-}
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
 }
 
 /** Sets up G as the home screen would before a battle, loads the melee battle and waits for it. */

@@ -1,12 +1,8 @@
 // The web host's rewarded video: a modal overlay that keeps touches from the game, cancels when closed
 // early and rewards when watched to the end, each with one game-wide answer.
-import type { E2eCase, GamePage } from '../harness';
+import { assert, clickNode, type E2eCase, type GamePage } from '../harness';
 
 const OVERLAY = '[data-overlay="rewarded-video"]';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 function labelIs(game: GamePage, path: string, text: string, timeout = 5_000): Promise<unknown> {
   return game.page.waitForFunction(
@@ -14,11 +10,6 @@ function labelIs(game: GamePage, path: string, text: string, timeout = 5_000): P
     [path, text] as const,
     { timeout },
   );
-}
-
-async function clickNode(game: GamePage, path: string): Promise<void> {
-  const at = await game.nodeWorldPosition(path);
-  await game.clickDesign(at.x, at.y);
 }
 
 export const cases: E2eCase[] = [

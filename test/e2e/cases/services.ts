@@ -1,13 +1,8 @@
 // The services page: the top bar, a pop-up, a coin burst flying to its counter, and a rewarded video
 // answered through the overlay, which pays its coins.
-import type { E2eCase, GamePage } from '../harness';
+import { clickNode, type E2eCase, type GamePage } from '../harness';
 
 const OVERLAY = '[data-overlay="rewarded-video"]';
-
-async function clickNode(game: GamePage, path: string): Promise<void> {
-  const at = await game.nodeWorldPosition(path);
-  await game.clickDesign(at.x, at.y);
-}
 
 function coins(game: GamePage): Promise<number> {
   return game.page.evaluate(() => {
