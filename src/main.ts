@@ -6,6 +6,7 @@ import { director } from './engine/core/Director';
 import { inputManager } from './engine/input/InputManager';
 import { setHost } from './engine/platform/hostServices';
 import { WebHost } from './engine/platform/webHost';
+import { videoOverlay } from './engine/platform/rewardedVideoOverlay';
 import { BrowserInput } from './engine/render/browserInput';
 import { requestLandscapeFullScreen } from './engine/render/fullScreen';
 import { PixiRenderer } from './engine/render/PixiRenderer';
@@ -16,7 +17,7 @@ import { G, initGlobal } from './state/Global';
 import { SCENE } from './scene/sceneNames';
 import { registerScenes } from './scenes';
 import { loadDevPage } from './dev/devPages';
-import { installTestHandle, wantsTestHandle, type TestHandle } from './dev/testHandle';
+import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } from './dev/testHandle';
 
 /** Longest frame the game clock takes, seconds: after a stall the game slows down instead of jumping. */
 const MAX_DT = 1 / 15;
@@ -89,13 +90,15 @@ async function boot(): Promise<void> {
       requestLandscapeFullScreen();
     },
   });
-  setHost(new WebHost({ onModal: (open) => input.setBlocked(open) }));
+  // Under test the video's countdown runs only when the test moves it, so no case races it.
+  const videoClock = wantsTestHandle(location.search) ? new VideoTestClock() : null;
+  setHost(new WebHost({ onModal: (open) => input.setBlocked(open), showVideo: videoOverlay(videoClock?.now) }));
   registerPictureProvider({ pictureFor, atlasFor });
   registerAudioProvider({ soundFor });
   registerWaveEffect();
   initGlobal();
 
-  const handle = wantsTestHandle(location.search) ? installTestHandle(director, G) : null;
+  const handle = videoClock ? installTestHandle(director, G, videoClock) : null;
   await startFirstScene(params);
   run(renderer, handle);
   prerenderSounds(audio);

@@ -7,6 +7,8 @@ export interface TestHandle {
   readonly G: GlobalState;
   /** True once the first scene has been drawn. */
   ready: boolean;
+  /** Moves the rewarded video's countdown on; with the handle it stands still until told. */
+  advanceVideo(seconds: number): void;
 }
 
 declare global {
@@ -19,8 +21,17 @@ export function wantsTestHandle(search: string): boolean {
   return new URLSearchParams(search).get('test') === '1';
 }
 
-export function installTestHandle(director: Director, G: GlobalState): TestHandle {
-  const handle: TestHandle = { director, G, ready: false };
+/** The clock the video countdown reads under test, in milliseconds; only `advanceVideo` moves it. */
+export class VideoTestClock {
+  private ms = 0;
+  readonly now = (): number => this.ms;
+  advance(seconds: number): void {
+    this.ms += Math.max(0, seconds) * 1000;
+  }
+}
+
+export function installTestHandle(director: Director, G: GlobalState, videoClock: VideoTestClock): TestHandle {
+  const handle: TestHandle = { director, G, ready: false, advanceVideo: (seconds) => videoClock.advance(seconds) };
   window.__game = handle;
   return handle;
 }

@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { VIDEO_SECONDS } from '../../src/engine/platform/webHost';
 import { projectRoot } from './browser';
 
 export const screenshotDir = join(projectRoot, 'test-results', 'screenshots');
@@ -32,6 +33,15 @@ export function assert(condition: unknown, message: string): asserts condition {
 export async function clickNode(game: GamePage, path: string): Promise<void> {
   const at = await game.nodeWorldPosition(path);
   await game.clickDesign(at.x, at.y);
+}
+
+/** The rewarded video's overlay, while it is up. */
+export const VIDEO_OVERLAY = '[data-overlay="rewarded-video"]';
+
+/** Runs the video's countdown to its end (it stands still under test) and waits for the overlay to go. */
+export async function watchVideoToEnd(game: GamePage, seconds = VIDEO_SECONDS): Promise<void> {
+  await game.page.evaluate((s) => window.__game?.advanceVideo(s), seconds);
+  await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 export interface CaseContext {

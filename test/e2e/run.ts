@@ -1,6 +1,7 @@
 // The browser test: builds the game, serves dist/, runs every case of test/e2e/cases/ in headless Chromium.
 // A case fails on a thrown error or on any page error, console error or CSP violation it caused.
 // Closes with exactly one line `e2e: N passed, N failed` (scripts/test.mjs reads it).
+// E2E_ONLY=text runs only the cases whose name holds the text.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -41,8 +42,10 @@ async function main(): Promise<void> {
   let failed = 0;
   let served: Served | null = null;
   try {
-    const cases = await loadCases();
-    console.log(`building the game and running ${cases.length} browser cases in ${executable}`);
+    const only = process.env.E2E_ONLY ?? '';
+    const cases = (await loadCases()).filter((c) => c.name.includes(only));
+    if (cases.length === 0) throw new Error(`no browser case has "${only}" in its name`);
+    console.log(`building the game and running ${cases.length} browser cases${only ? ` (E2E_ONLY=${only})` : ''} in ${executable}`);
     buildGame();
     served = await serveDist();
     const browser = await launchBrowser(executable);

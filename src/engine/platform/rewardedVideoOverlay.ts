@@ -14,8 +14,13 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
 /**
  * The web build's rewarded video: a full-window layer (so no touch reaches the game beneath) with a
  * countdown, a progress bar and a close button. Styles go through the CSSOM, which the page's CSP allows.
+ * The countdown reads `now` (milliseconds), so a test can run the clock itself instead of racing it.
  */
-export const showVideoOverlay: ShowVideo = (seconds, done) => {
+export function videoOverlay(now: () => number = () => performance.now()): ShowVideo {
+  return (seconds, done) => showOverlay(seconds, done, now);
+}
+
+function showOverlay(seconds: number, done: (outcome: VideoOutcome) => void, now: () => number): void {
   const layer = el('div', {
     position: 'fixed',
     inset: '0',
@@ -72,7 +77,7 @@ export const showVideoOverlay: ShowVideo = (seconds, done) => {
   layer.append(panel);
   document.body.append(layer);
 
-  const started = performance.now();
+  const started = now();
   let finished = false;
   const finish = (outcome: VideoOutcome) => {
     if (finished) return;
@@ -82,7 +87,7 @@ export const showVideoOverlay: ShowVideo = (seconds, done) => {
     done(outcome);
   };
   const tick = () => {
-    const elapsed = (performance.now() - started) / 1000;
+    const elapsed = (now() - started) / 1000;
     const left = Math.max(0, Math.ceil(seconds - elapsed));
     count.textContent = String(left);
     bar.style.width = `${Math.min(100, (elapsed / seconds) * 100)}%`;
@@ -95,4 +100,4 @@ export const showVideoOverlay: ShowVideo = (seconds, done) => {
   for (const type of ['pointerdown', 'pointerup', 'pointermove', 'touchstart', 'touchmove', 'wheel']) {
     layer.addEventListener(type, (e) => e.stopPropagation(), { passive: true });
   }
-};
+}

@@ -11,7 +11,7 @@ import {
   type SystemInfo,
   type VideoAnswer,
 } from './hostServices';
-import { showVideoOverlay, type ShowVideo } from './rewardedVideoOverlay';
+import { videoOverlay, type ShowVideo } from './rewardedVideoOverlay';
 
 /** How long the stand-in video runs before it rewards, in seconds. */
 export const VIDEO_SECONDS = 5;
@@ -44,7 +44,7 @@ export class WebHost implements HostServices {
   private readonly seconds: number;
 
   constructor(private readonly options: WebHostOptions = {}) {
-    this.showVideo = options.showVideo ?? showVideoOverlay;
+    this.showVideo = options.showVideo ?? videoOverlay();
     this.seconds = options.videoSeconds ?? VIDEO_SECONDS;
   }
 

@@ -5,7 +5,7 @@
 // over a page reload.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
-import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
+import { assert, clickNode, VIDEO_OVERLAY, watchVideoToEnd, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
 const BATTLE = 'game_normal';
@@ -24,7 +24,6 @@ const WHEEL_REACH = 0.7;
 const LAP_STEPS = 8;
 const RANDOM_TAP_MS = 120_000;
 const RANDOM_TAP_SEED = 20_240_611;
-const VIDEO_OVERLAY = '[data-overlay="rewarded-video"]';
 /** The storage's one warning when it cannot keep anything. */
 const NOT_KEPT = '游戏进度将不会被保存';
 /** What a battle of mode 5 pays at its end, win or lose. */
@@ -155,14 +154,15 @@ export const cases: E2eCase[] = [
       });
       await clickNode(game, `${MAIN}/PlayArea/btnPlay`);
       await activeIs(game, MATCH, true);
-      await game.page.waitForFunction(() => window.__game?.director.find('Canvas/UIMatch/Panel/enemy1/head')?.activeInHierarchy === true, undefined, { timeout: 5_000 });
+      // The heads atlas is drawn on first use, which a busy machine takes a while over.
+      await game.page.waitForFunction(() => window.__game?.director.find('Canvas/UIMatch/Panel/enemy1/head')?.activeInHierarchy === true, undefined, { timeout: 15_000 });
       await game.page.waitForTimeout(400);
       await game.screenshot('matching');
       await clickNode(game, `${MATCH}/Panel/btnClose`);
       await activeIs(game, MATCH, false);
       await clickNode(game, `${MAIN}/PlayArea/btnRanking`);
       await activeIs(game, MATCH, true);
-      await activeIs(game, `${MATCH}/Panel/tryNode`, true, 5_000);
+      await activeIs(game, `${MATCH}/Panel/tryNode`, true);
       await game.page.waitForTimeout(400);
       await game.screenshot('matching-ranked');
       const mode = await game.page.evaluate(() => window.__game?.G.gameState.mode);
@@ -210,7 +210,13 @@ export const cases: E2eCase[] = [
       const visited = new Set<string>();
       const tapFor = async (ms: number): Promise<void> => {
         const started = Date.now();
+        let last = started;
         while (Date.now() - started < ms) {
+          // A tap on a trial may bring up the video, whose countdown runs only as the test moves it:
+          // it runs at the pace of the taps, so a video that is not closed ends as it would for a player.
+          const now = Date.now();
+          await game.page.evaluate((s) => window.__game?.advanceVideo(s), (now - last) / 1000);
+          last = now;
           const scene = await game.page.evaluate(() => window.__game?.director.getScene()?.name ?? '');
           const matching = await game.page.evaluate((p) => window.__game?.director.find(p)?.activeInHierarchy === true, MATCH);
           visited.add(matching ? 'matching' : scene);
@@ -220,8 +226,8 @@ export const cases: E2eCase[] = [
       };
       // A third on home and its panels, a third in a battle and its result, a third back home.
       await tapFor(RANDOM_TAP_MS / 3);
-      // A tap on a trial may have brought up the video overlay, which holds every touch until it ends.
-      await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'detached', timeout: 20_000 });
+      // A video still up holds every touch until it ends.
+      if ((await game.page.locator(VIDEO_OVERLAY).count()) > 0) await watchVideoToEnd(game);
       await game.page.evaluate((p) => {
         const match = window.__game?.director.find(p);
         if (match) match.active = false;
@@ -231,7 +237,7 @@ export const cases: E2eCase[] = [
         await sceneIs(game, BATTLE);
       }
       await tapFor(RANDOM_TAP_MS / 3);
-      await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'detached', timeout: 20_000 });
+      if ((await game.page.locator(VIDEO_OVERLAY).count()) > 0) await watchVideoToEnd(game);
       if (BATTLES.includes((await game.page.evaluate(() => window.__game?.director.getScene()?.name)) ?? '')) {
         await activeIs(game, BACK, true, BATTLE_LIMIT);
         await clickNode(game, BACK);

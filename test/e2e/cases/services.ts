@@ -1,8 +1,6 @@
 // The services page: the top bar, a pop-up, a coin burst flying to its counter, and a rewarded video
 // answered through the overlay, which pays its coins.
-import { clickNode, type E2eCase, type GamePage } from '../harness';
-
-const OVERLAY = '[data-overlay="rewarded-video"]';
+import { clickNode, VIDEO_OVERLAY, watchVideoToEnd, type E2eCase, type GamePage } from '../harness';
 
 function coins(game: GamePage): Promise<number> {
   return game.page.evaluate(() => {
@@ -26,8 +24,8 @@ export const cases: E2eCase[] = [
       if (afterBurst !== before + 100) throw new Error(`the burst paid ${afterBurst - before}, not 100`);
 
       await clickNode(game, 'Canvas/Buttons/VideoButton');
-      await game.page.locator(OVERLAY).waitFor({ state: 'visible', timeout: 5_000 });
-      await game.page.locator(OVERLAY).waitFor({ state: 'detached', timeout: 10_000 });
+      await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'visible', timeout: 5_000 });
+      await watchVideoToEnd(game);
       await game.page.waitForFunction((start) => ((window.__game?.G as { coin?: number }).coin ?? 0) > start, afterBurst, { timeout: 5_000 });
       await game.screenshot('services-after-video');
     },
