@@ -13,9 +13,10 @@ import { PopInfo } from '../components/PopInfo';
 import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
-import type { AudioCtrlApi } from '../state/Singletons';
+import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
+import { fitSquarerScreen, PanelFrame } from '../ui/PanelFrame';
 import { HotdotCtrl } from './HotdotCtrl';
-import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName } from './homeEntries';
+import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName, type HomePanelName } from './homeEntries';
 
 /** Seconds. */
 const MUSIC_DELAY = 0.2;
@@ -31,9 +32,8 @@ const GOLD_Z = 8;
 /** Coin blocks from the flying object start this high, plus up to the spread. */
 const UFO_GOLD_Y = 80;
 const UFO_GOLD_SPREAD = 250;
-/** Visible height over width from which the panels are shown smaller (screens squarer than the design). */
-const SQUARE_SCREEN = 0.74;
-const PANEL_SCALES = { UIMain: 0.8, UIEquip: 0.75, UIRealMode: 0.85, UIMatch: 0.85, UIStageSelect: 0.8 } as const;
+/** The main layer's scale on screens squarer than the design. */
+const MAIN_SQUARE_SCALE = 0.8;
 const LOCKED_AT = v2(180, 0);
 
 /** What home asks of its main layer. */
@@ -49,19 +49,12 @@ function isMainLayer(component: Component): component is Component & MainLayer {
  * The home scene's controller, on the root UI node: it starts home, turns taps into tap effects and
  * coin blocks, opens the panels, and owns every way into a battle.
  */
-export class Home extends Component {
+export class Home extends Component implements HomeApi {
   is_debug = false;
   energyLabel: Label | null = null;
   UIMain: Node | null = null;
-  UIEquip: Node | null = null;
-  UIRealMode: Node | null = null;
-  UIMatch: Node | null = null;
-  UIStageSelect: Node | null = null;
-  UITask: Node | null = null;
-  UIChallenge: Node | null = null;
-  UIEgg: Node | null = null;
-  UIFestivalExchange: Node | null = null;
-  UIFestivalCheckin: Node | null = null;
+  /** The panels this home has, by name; each carries a `PanelFrame`. */
+  panels: Partial<Record<HomePanelName, Node>> = {};
   handNode: Node | null = null;
   handRanking: Node | null = null;
   rainNode: Node | null = null;
@@ -92,6 +85,7 @@ export class Home extends Component {
     this.restoreBorrowedStage();
 
     this.tapCount = 0;
+    G.SINGLETONS.setHome(this);
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.hotdot = this.hotdotNode?.getComponent(HotdotCtrl) ?? null;
     this.mainLayer = this.UIMain?.components.find(isMainLayer) ?? null;
@@ -129,6 +123,7 @@ export class Home extends Component {
   override onDestroy(): void {
     this.stopFitting?.();
     this.stopFitting = null;
+    if (G.SINGLETONS.getHome() === this) G.SINGLETONS.setHome(null);
   }
 
   // --- operations the panels call ------------------------------------------
@@ -221,27 +216,27 @@ export class Home extends Component {
   // --- panels ----------------------------------------------------------------
 
   onButtonStageSelect(): void {
-    this.openPanel(this.UIStageSelect);
+    this.openPanel('UIStageSelect');
   }
 
   onButtonTask(): void {
-    this.openPanel(this.UITask);
+    this.openPanel('UITask');
   }
 
   onFestivalExchange(): void {
-    this.openPanel(this.UIFestivalExchange);
+    this.openPanel('UIFestivalExchange');
   }
 
   onFestivalCheckin(): void {
-    this.openPanel(this.UIFestivalCheckin);
+    this.openPanel('UIFestivalCheckin');
   }
 
   onButtonEgg(): void {
-    this.openPanel(this.UIEgg);
+    this.openPanel('UIEgg');
   }
 
   onMainCharacter(): void {
-    this.openPanel(this.UIChallenge);
+    this.openPanel('UIChallenge');
   }
 
   /** A coin block from the flying object, at the tap's x and a random height; no tap rule applies. */
@@ -259,7 +254,7 @@ export class Home extends Component {
   }
 
   energyCost(): void {
-    this.openPanel(this.UIMatch);
+    this.openPanel('UIMatch');
   }
 
   // --- internals ---------------------------------------------------------------
@@ -309,9 +304,11 @@ export class Home extends Component {
     if (entry.isFestival !== null) state.isFestival = entry.isFestival;
   }
 
-  private openPanel(panel: Node | null): void {
-    this.audioCtrl?.playAudioPop();
-    if (panel) panel.active = true;
+  /** Shows a panel with the pop sound; a panel this home does not have only sounds. */
+  openPanel(name: HomePanelName): void {
+    const frame = this.panels[name]?.getComponent(PanelFrame);
+    if (frame) frame.open();
+    else this.audioCtrl?.playAudioPop();
   }
 
   /** A stage borrowed for a replay goes back, never beyond the last stage. */
@@ -328,11 +325,7 @@ export class Home extends Component {
   }
 
   private scalePanels(): void {
-    const { width, height } = view.getVisibleSize();
-    if (height / width < SQUARE_SCREEN) return;
-    for (const key of Object.keys(PANEL_SCALES) as (keyof typeof PANEL_SCALES)[]) {
-      const panel = this[key];
-      if (panel) panel.scale = PANEL_SCALES[key];
-    }
+    if (this.UIMain) fitSquarerScreen(this.UIMain, MAIN_SQUARE_SCALE);
+    for (const panel of Object.values(this.panels)) panel.getComponent(PanelFrame)?.fitScreen();
   }
 }

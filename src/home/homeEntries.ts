@@ -32,6 +32,18 @@ export function battleScene(isChicken: boolean): string {
   return isChicken ? SCENE.gameChicken : SCENE.gameNormal;
 }
 
+/** The panels over home, by the name of their node. */
+export type HomePanelName =
+  | 'UIEquip'
+  | 'UIRealMode'
+  | 'UIMatch'
+  | 'UIStageSelect'
+  | 'UITask'
+  | 'UIChallenge'
+  | 'UIEgg'
+  | 'UIFestivalExchange'
+  | 'UIFestivalCheckin';
+
 export const HOME_TEXTS = {
   rankingLockedPrefix: '第',
   rankingLockedSuffix: '关后开启排位赛',

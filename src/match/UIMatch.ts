@@ -1,6 +1,5 @@
 import type { PictureAtlas } from '../engine/assets/Picture';
 import { Component } from '../engine/core/Component';
-import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { Toggle } from '../engine/input/Toggle';
 import type { TouchEvent } from '../engine/input/TouchEvent';
@@ -12,12 +11,9 @@ import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { PlayerFace } from '../battle/PlayerFace';
 import { frameOf, withSharedAtlas } from '../battle/sharedAtlas';
 import { isFreeRow } from '../config/rows';
-import { Home } from '../home/Home';
-import { HOME_PATH } from '../home/homeEntries';
-import type { PlatformCtrl } from '../platform/PlatformCtrl';
-import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
-import type { AudioCtrlApi } from '../state/Singletons';
+import type { HomeApi } from '../state/Singletons';
+import { PanelFrame, type VideoAnswerTo } from '../ui/PanelFrame';
 import { setText, show } from './cardViews';
 
 export const MATCH_TEXTS = {
@@ -42,7 +38,12 @@ export const LABEL_NAME = 'name';
 export const LABEL_GAIN = 'gain';
 export const LABEL_LEVEL = 'level';
 
-/** What a pending rewarded video pays for. */
+/** What a rewarded video pays for: the trial of slot `slotIndex`, a start with a random trial, the hero trial. */
+export interface MatchVideo {
+  readonly videoMode: number;
+  readonly slotIndex: number;
+}
+
 const VIDEO_SLOT = 1;
 const VIDEO_RANDOM_START = 2;
 const VIDEO_HERO = 3;
@@ -87,7 +88,7 @@ function heroHealth(hero: number, level: number): number {
  * reveals a ranked partner and two opponents), trial offers paid by rewarded videos, the start of the
  * gun battle, and the way back home.
  */
-export class UIMatch extends Component {
+export class UIMatch extends Component implements VideoAnswerTo<MatchVideo> {
   tryNode: Node | null = null;
   tryHeroFace: Node | null = null;
   labelTryHero: Node | null = null;
@@ -100,28 +101,22 @@ export class UIMatch extends Component {
   weaponItems: Node[] = [];
   weaponLabels: Node[] = [];
 
-  videoMode = VIDEO_SLOT;
-  slotIndex = 0;
   tryItems: number[] = [];
   tryKinds: number[] = [];
   tryHero = 0;
   searchTick = 0;
   revealOrder: number[] = [];
 
-  private audioCtrl: AudioCtrlApi | null = null;
-  private home: Home | null = null;
-  private platformCtrl: PlatformCtrl | null = null;
+  private home: HomeApi | null = null;
+  private frame: PanelFrame | null = null;
 
   override onLoad(): void {
-    this.audioCtrl = G.SINGLETONS.getAudioCtrl();
-    this.home = director.find(HOME_PATH)?.getComponent(Home) ?? null;
-    this.platformCtrl ??= getPlatformCtrl();
-    this.node.on('touchstart', this.onTouchedNotEnough, this);
-    this.videoMode = VIDEO_SLOT;
+    this.home = G.SINGLETONS.getHome();
+    this.frame = this.getComponent(PanelFrame);
   }
 
+  /** Home taps are off while the screen is open: its frame sees to that. */
   override onEnable(): void {
-    this.home?.offTouchGold();
     this.searchTick = 0;
     this.initMatch();
     G.tryGun = -1;
@@ -137,23 +132,16 @@ export class UIMatch extends Component {
     this.unschedule(this.matching);
   }
 
-  /** Takes the touches that land on the panel. */
-  onTouchedNotEnough(): void {}
-
   onButtonTry(_event: TouchEvent | null, slot: string): void {
-    this.videoMode = VIDEO_SLOT;
-    this.slotIndex = Number(slot);
-    this.platformCtrl?.awardVideo(this);
+    this.frame?.askVideo({ videoMode: VIDEO_SLOT, slotIndex: Number(slot) }, this);
   }
 
   onButtonTryRobot(): void {
-    this.videoMode = VIDEO_HERO;
-    this.platformCtrl?.awardVideo(this);
+    this.frame?.askVideo({ videoMode: VIDEO_HERO, slotIndex: 0 }, this);
   }
 
   onButtonBattleStart(): void {
-    this.videoMode = VIDEO_RANDOM_START;
-    this.platformCtrl?.awardVideo(this);
+    this.frame?.askVideo({ videoMode: VIDEO_RANDOM_START, slotIndex: 0 }, this);
   }
 
   onButtonBattleStartNoAd(): void {
@@ -175,16 +163,15 @@ export class UIMatch extends Component {
       G.stageCur = Math.min(G.stageTemp, G.stageMax);
       G.stageTemp = 0;
     }
-    this.audioCtrl?.playAudioClick();
-    this.home?.onTouchGold();
-    this.node.active = false;
+    // The click sound, home taps back on, hidden.
+    this.frame?.close();
   }
 
   /** A watched video grants what it was asked for, then the battle starts. */
-  videoAwardCallback(): void {
-    switch (this.videoMode) {
+  videoAwardCallback(request: MatchVideo): void {
+    switch (request.videoMode) {
       case VIDEO_SLOT:
-        this.grantSlot(this.slotIndex);
+        this.grantSlot(request.slotIndex);
         break;
       case VIDEO_RANDOM_START:
         this.grantSlot(Math.floor(random() * this.weaponItems.length));

@@ -1,6 +1,6 @@
 // The matching screen's panel: the title, the two sides (the player and a partner against one or two
 // opponents), the trial area (three guns and a headwear, and a hero), the random-trial toggle and the
-// two start buttons. It covers the whole visible screen and takes every touch that lands on it.
+// two start buttons. It covers the whole visible screen; its frame takes every touch that lands on it.
 import { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import { Toggle } from '../engine/input/Toggle';
@@ -11,6 +11,7 @@ import { UI_MAIN } from '../art/uiPaths';
 import { FighterBalance } from '../battle/FighterBalance';
 import { addBox, addLabel, addNode, addPictureButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../scene/uiKit';
 import { buildFighter } from '../sub2/fighterRig';
+import { PanelFrame } from '../ui/PanelFrame';
 import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
 
 const PANEL = { width: 1100, height: 640 } as const;
@@ -54,7 +55,7 @@ function sides(panel: Node, match: UIMatch): void {
 }
 
 /** A trial slot: the offered item's picture, its name and its gain, and the video tag; the whole card is its button. */
-function slot(area: Node, match: UIMatch, i: number): void {
+function slot(area: Node, match: UIMatch, frame: PanelFrame, i: number): void {
   const x = SLOT.first + i * SLOT.gap;
   const card = addBox(area, `item${i}`, SLOT.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, x, SLOT.y);
   addSprite(card, SLOT_PICTURE, null, 0, 20);
@@ -62,7 +63,9 @@ function slot(area: Node, match: UIMatch, i: number): void {
   addLabel(labels, LABEL_NAME, '', { y: -36, fontSize: 22, width: 136, outline: 2 });
   addLabel(labels, LABEL_GAIN, '', { y: -62, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
-  card.addComponent(Button).onClick((event, data) => match.onButtonTry(event, data), String(i));
+  const button = card.addComponent(Button);
+  button.onClick((event, data) => match.onButtonTry(event, data), String(i));
+  frame.videoButtons.push(button);
   match.weaponItems.push(card);
   match.weaponLabels.push(labels);
 }
@@ -93,7 +96,7 @@ function heroFigure(card: Node): Node {
   return figure;
 }
 
-function heroTrial(area: Node, match: UIMatch): void {
+function heroTrial(area: Node, match: UIMatch, frame: PanelFrame): void {
   const card = addBox(area, 'heroTrial', HERO_CARD.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, HERO_CARD.x, SLOT.y);
   match.tryHeroFace = heroFigure(card);
   const labels = addNode(card, 'labelTryHero', 60, 0);
@@ -103,11 +106,13 @@ function heroTrial(area: Node, match: UIMatch): void {
   match.labelTryHero = labels;
   addLabel(card, 'Caption', '试用英雄', { x: 60, y: 78, fontSize: 20, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
-  card.addComponent(Button).onClick(() => match.onButtonTryRobot());
+  const button = card.addComponent(Button);
+  button.onClick(() => match.onButtonTryRobot());
+  frame.videoButtons.push(button);
 }
 
 /** The trial area: its title and border mark what the random trial draws from. */
-function trials(panel: Node, match: UIMatch): void {
+function trials(panel: Node, match: UIMatch, frame: PanelFrame): void {
   const area = addNode(panel, 'tryNode');
   const border = addNode(area, 'borderSelect', SLOT.first + 1.5 * SLOT.gap, SLOT.y);
   const width = 3 * SLOT.gap + SLOT.width + 28;
@@ -122,8 +127,8 @@ function trials(panel: Node, match: UIMatch): void {
   // Over the cards it names.
   title.zIndex = 1;
   match.titleSelect = title;
-  for (let i = 0; i < 4; i++) slot(area, match, i);
-  heroTrial(area, match);
+  for (let i = 0; i < 4; i++) slot(area, match, frame, i);
+  heroTrial(area, match, frame);
   match.tryNode = area;
 }
 
@@ -181,17 +186,20 @@ export function createUIMatchNode(): Node {
   dim.fillColor = DIM;
   dim.rect(-2000, -2000, 4000, 4000);
   dim.fill();
+  const frame = root.addComponent(PanelFrame);
   const match = root.addComponent(UIMatch);
 
   const panel = addBox(root, 'Panel', PANEL.width, PANEL.height, { fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
   addBox(panel, 'Header', 560, 70, { fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) }, 0, PANEL.height / 2 - 10);
   match.matchDesc = addLabel(panel, 'matchDesc', '', { y: PANEL.height / 2 - 8, fontSize: 38, color: WHITE, width: 520, outline: 4 });
   sides(panel, match);
-  trials(panel, match);
+  trials(panel, match, frame);
   randomToggle(panel, match);
   addPictureButton(panel, 'btnStartNoAd', UI_MAIN.buttonNormal, '直接开始', 140, BOTTOM_Y, 0.9, () => match.onButtonBattleStartNoAd());
   const start = addPictureButton(panel, 'btnStart', UI_MAIN.buttonAccent, '开始', 385, BOTTOM_Y, 0.9, () => match.onButtonBattleStart());
   videoTag(start, 52);
+  const startButton = start.getComponent(Button);
+  if (startButton) frame.videoButtons.push(startButton);
   closeButton(panel, match);
   return root;
 }

@@ -32,10 +32,12 @@ import {
 } from './hostConfig';
 import { addFavorite, addShareMenu, gotoTiktok, shareGame, shareGameNewCloth } from './sharing';
 
-/** A panel that asks for a rewarded video; the cancel is optional. */
+/** A panel that asks for a rewarded video; the cancel and the replaced notice are optional. */
 export interface VideoAsker {
   videoAwardCallback(): void;
   videoAwardCancel?(): void;
+  /** Another request took this one's place: no answer will come. */
+  videoAwardReplaced?(): void;
 }
 
 /** Host services that are functions, by name. */
@@ -61,7 +63,8 @@ function errorText(error: unknown): string {
  *
  * Video protocol: a panel calls `awardVideo` with itself; later, at most once per request and never
  * within the call, the panel's `videoAwardCallback` (watched) or `videoAwardCancel` (not watched,
- * when it has one) runs. A second request replaces the first asker, which then hears nothing.
+ * when it has one) runs. A second request replaces the first asker, which then hears only that it
+ * was replaced (when it listens for that).
  */
 export class PlatformCtrl extends Component {
   videoAd: RewardedVideoAd | null = null;
@@ -87,7 +90,7 @@ export class PlatformCtrl extends Component {
 
   /** The request every panel makes; the host application shows the video through the native bridge. */
   awardVideo(asker: VideoAsker): void {
-    this.videoAsker = asker;
+    this.takeAsker(asker);
     if (G.NO_AD === 1) {
       this.videoAwardCallback();
       return;
@@ -117,7 +120,7 @@ export class PlatformCtrl extends Component {
 
   /** The same request through a mini-game host's own video service. */
   awardVideo2(asker: VideoAsker): void {
-    this.videoAsker = asker;
+    this.takeAsker(asker);
     const audio = G.SINGLETONS.getAudioCtrl();
     audio?.stopBGM();
     if (G.NO_AD === 1) {
@@ -171,6 +174,12 @@ export class PlatformCtrl extends Component {
     const host = getHost();
     if (!host.isMiniGameRuntime) return null;
     return host[name].bind(host) as HostServices[K];
+  }
+
+  private takeAsker(asker: VideoAsker): void {
+    const replaced = this.videoAsker;
+    this.videoAsker = asker;
+    if (replaced && replaced !== asker) replaced.videoAwardReplaced?.();
   }
 
   private onNativeDone(): void {

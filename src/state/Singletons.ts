@@ -41,6 +41,19 @@ export interface AudioCtrlApi {
   playAudioShootEmpty(): void;
 }
 
+/** What panels ask of the home screen's controller; the `Home` component implements it. */
+export interface HomeApi {
+  /** Home taps stop dropping coin blocks, as long as a panel is over home. */
+  offTouchGold(): void;
+  onTouchGold(): void;
+  /** Enters the battle that `gameState` describes. */
+  onMatchStart(): void;
+  /** Refreshes the coin count on the main layer. */
+  updateCoin(): void;
+  /** Refreshes the red dots and tells of a task reward waiting. */
+  judgeTaskProgress(): void;
+}
+
 /** The scene-transition component; nothing in the game calls it. */
 export type TransitionsApi = object;
 
@@ -51,6 +64,8 @@ type Lookup<T> = () => T | null;
 // module starts; until then, and on a scene without that node, the finder answers null.
 let audioCtrlLookup: Lookup<AudioCtrlApi> = () => null;
 let transitionsLookup: Lookup<TransitionsApi> = () => null;
+// The home controller registers itself while its scene runs, so panels reach it without its class.
+let home: HomeApi | null = null;
 
 export const SINGLETONS = {
   /** Call once when a component loads and keep the result. */
@@ -59,6 +74,14 @@ export const SINGLETONS = {
   },
   getTtransitions(): TransitionsApi | null {
     return transitionsLookup();
+  },
+  /** The home controller while home runs, else null. */
+  getHome(): HomeApi | null {
+    return home;
+  },
+  /** Called by the home controller on load with itself, and on destroy with null. */
+  setHome(next: HomeApi | null): void {
+    home = next;
   },
   setAudioCtrlLookup(lookup: Lookup<AudioCtrlApi>): void {
     audioCtrlLookup = lookup;

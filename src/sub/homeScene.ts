@@ -1,5 +1,5 @@
 // The home scene: a sunny bamboo arena as the backdrop, the ground and the screen's side walls, the
-// three physics figures, the main layer, the matching screen, the rain layer and the pop-up message.
+// three physics figures, the main layer, the panels of homePanels.ts, the rain layer and the pop-up message.
 // The root UI node "Canvas" carries the home controller; taps anywhere on it drop coin blocks.
 import { createAudioCtrlNode } from '../components/audioCtrlNode';
 import { createPopInfoNode } from '../components/popInfoNode';
@@ -13,16 +13,17 @@ import { rgba } from '../engine/ui/rgba';
 import { ARENA_ART } from '../art/arenaArt';
 import { RES_PATHS } from '../config/ConfiPath';
 import { Home } from '../home/Home';
-import { HOME_PATH } from '../home/homeEntries';
+import { HOME_PATH, type HomePanelName } from '../home/homeEntries';
 import { CLICK_BURST } from '../match/clickBurstPrefab';
-import { createUIMatchNode } from '../match/uiMatchNode';
 import { SCENE } from '../scene/sceneNames';
 import { addNode, addSprite, align } from '../scene/uiKit';
+import { PanelFrame } from '../ui/PanelFrame';
 import { buildWeather } from '../sub2/battleEffects';
 import { fighterBody } from '../sub2/fighterRig';
 import { registerWeaponPrefabs } from '../sub2/weaponPrefabs';
 import { COIN_HOME } from './coinHomePrefab';
 import { buildHomeFigures, GROUND_TOP } from './homeFigures';
+import { HOME_PANELS, type HomePanel } from './homePanels';
 import { buildUIMainNode } from './uiMainNode';
 
 /** The gun arena 1 (bamboo forest at noon) is wide enough for the longest phones. */
@@ -33,7 +34,7 @@ const SOIL = rgba(62, 120, 52);
 const REACH = 4000;
 const GROUND_DEPTH = 60;
 const WALL_THICKNESS = 60;
-const Z = { backdrop: -10, rain: 7, ui: 10, match: 20, pop: 30 } as const;
+const Z = { backdrop: -10, rain: 7, ui: 10, pop: 30 } as const;
 
 /** The picture, with its sky and soil carried on above and below for screens taller than it. */
 function backdrop(canvas: Node): void {
@@ -88,9 +89,16 @@ export function buildHomeScene(): Scene {
   const rain = buildWeather();
   rain.zIndex = Z.rain;
   canvas.addChild(rain);
-  const match = createUIMatchNode();
-  match.zIndex = Z.match;
-  canvas.addChild(match);
+  const panels: Home['panels'] = {};
+  for (const [name, panel] of Object.entries(HOME_PANELS) as [HomePanelName, HomePanel][]) {
+    const node = panel.build();
+    node.zIndex = panel.z;
+    const frame = node.getComponent(PanelFrame);
+    if (!frame) throw new Error(`the home panel ${name} has no PanelFrame`);
+    frame.squareScale = panel.squareScale;
+    canvas.addChild(node);
+    panels[name] = node;
+  }
   const pop = createPopInfoNode();
   pop.zIndex = Z.pop;
   canvas.addChild(pop);
@@ -98,7 +106,7 @@ export function buildHomeScene(): Scene {
   Object.assign(home, {
     energyLabel: ui.energyLabel,
     UIMain: ui.node,
-    UIMatch: match,
+    panels,
     handNode: ui.handNode,
     handRanking: ui.handRanking,
     rainNode: rain,

@@ -16,10 +16,12 @@ import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { UI_GAME, UI_MAIN } from '../art/uiPaths';
 import { RES_PATHS } from '../config/ConfiPath';
 import type { Home } from '../home/Home';
+import type { HomePanelName } from '../home/homeEntries';
 import { HotdotCtrl } from '../home/HotdotCtrl';
 import { COIN_POP_CLIP, DIALOG_CLIP, UIMain } from '../home/UIMain';
 import { isShortVideoHost } from '../platform/hostChecks';
 import { drawSaucer } from '../scene/saucer';
+import { hasHomePanel } from './homePanels';
 import {
   addBox,
   addLabel,
@@ -50,27 +52,27 @@ interface RoundButtonDef {
   colour: readonly [number, number, number];
   x: number;
   y: number;
-  /** False while the panel it opens is still to come: laid out, hidden. */
-  ready: boolean;
+  /** The panel it opens: while home has no such panel the button is laid out, hidden. */
+  panel?: HomePanelName;
   dot?: DotName;
   click: (home: Home, main: UIMain) => ClickHandler;
 }
 
 /** The event column on the left edge, top down. */
 const LEFT_BUTTONS: readonly RoundButtonDef[] = [
-  { name: 'btnFestival', caption: '节日挑战', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 90, 78], x: 0, y: 0, ready: true, click: (home) => () => home.enterFestivalStage() },
-  { name: 'btnTask', caption: '任务', icon: () => frameAt(SINGLE_STAR), colour: [62, 207, 142], x: 0, y: -140, ready: false, dot: 'hotdotTask', click: (home) => () => home.onButtonTask() },
-  { name: 'btnCheckin', caption: '节日签到', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 159, 28], x: 120, y: 0, ready: false, click: (home) => () => home.onFestivalCheckin() },
-  { name: 'btnExchange', caption: '节日兑换', icon: () => frameAt(UI_MAIN.diamond), colour: [155, 93, 229], x: 120, y: -140, ready: false, click: (home) => () => home.onFestivalExchange() },
-  { name: 'btnEgg', caption: '彩蛋', icon: () => frameAt(UI_MAIN.energy), colour: [58, 134, 255], x: 0, y: -280, ready: false, click: (home) => () => home.onButtonEgg() },
+  { name: 'btnFestival', caption: '节日挑战', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 90, 78], x: 0, y: 0, click: (home) => () => home.enterFestivalStage() },
+  { name: 'btnTask', caption: '任务', icon: () => frameAt(SINGLE_STAR), colour: [62, 207, 142], x: 0, y: -140, panel: 'UITask', dot: 'hotdotTask', click: (home) => () => home.onButtonTask() },
+  { name: 'btnCheckin', caption: '节日签到', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 159, 28], x: 120, y: 0, panel: 'UIFestivalCheckin', click: (home) => () => home.onFestivalCheckin() },
+  { name: 'btnExchange', caption: '节日兑换', icon: () => frameAt(UI_MAIN.diamond), colour: [155, 93, 229], x: 120, y: -140, panel: 'UIFestivalExchange', click: (home) => () => home.onFestivalExchange() },
+  { name: 'btnEgg', caption: '彩蛋', icon: () => frameAt(UI_MAIN.energy), colour: [58, 134, 255], x: 0, y: -280, panel: 'UIEgg', click: (home) => () => home.onButtonEgg() },
 ];
 
 /** The equipment row along the bottom edge, left to right. */
 const BOTTOM_BUTTONS: readonly RoundButtonDef[] = [
-  { name: 'btnHero', caption: '英雄', icon: () => atlasFrameAt(`${RES_PATHS.hero}${HERO_HEADS_ATLAS}`, heroHeadFrame(0)), colour: [255, 180, 0], x: -195, y: 0, ready: false, dot: 'hotdotHero', click: (_, main) => () => main.onButtonHero() },
-  { name: 'btnEquip', caption: '装备', icon: () => frameAt(`${RES_PATHS.weapon}weapon7`), colour: [58, 183, 255], x: -65, y: 0, ready: false, dot: 'hotdotEquip', click: (_, main) => () => main.onButtonEquip() },
-  { name: 'btnNunchakus', caption: '双节棍', icon: () => atlasFrameAt(`${RES_PATHS.nunchakus}nunchakusIcon`, '1'), colour: [241, 91, 181], x: 65, y: 0, ready: false, dot: 'hotdotNunchakus', click: (_, main) => () => main.onButtonNunchakus() },
-  { name: 'btnGun', caption: '枪械', icon: () => atlasFrameAt(`${RES_PATHS.gun}gun`, 'gun1_1'), colour: [46, 196, 182], x: 195, y: 0, ready: false, click: (_, main) => () => main.onButtonGun() },
+  { name: 'btnHero', caption: '英雄', icon: () => atlasFrameAt(`${RES_PATHS.hero}${HERO_HEADS_ATLAS}`, heroHeadFrame(0)), colour: [255, 180, 0], x: -195, y: 0, panel: 'UIEquip', dot: 'hotdotHero', click: (_, main) => () => main.onButtonHero() },
+  { name: 'btnEquip', caption: '装备', icon: () => frameAt(`${RES_PATHS.weapon}weapon7`), colour: [58, 183, 255], x: -65, y: 0, panel: 'UIEquip', dot: 'hotdotEquip', click: (_, main) => () => main.onButtonEquip() },
+  { name: 'btnNunchakus', caption: '双节棍', icon: () => atlasFrameAt(`${RES_PATHS.nunchakus}nunchakusIcon`, '1'), colour: [241, 91, 181], x: 65, y: 0, panel: 'UIEquip', dot: 'hotdotNunchakus', click: (_, main) => () => main.onButtonNunchakus() },
+  { name: 'btnGun', caption: '枪械', icon: () => atlasFrameAt(`${RES_PATHS.gun}gun`, 'gun1_1'), colour: [46, 196, 182], x: 195, y: 0, panel: 'UIEquip', click: (_, main) => () => main.onButtonGun() },
 ];
 
 const EDGE = 22;
@@ -104,7 +106,7 @@ function roundButtons(parent: Node, defs: readonly RoundButtonDef[], home: Home,
   for (const def of defs) {
     const [r, g, b] = def.colour;
     const button = addRoundButton(parent, def.name, def.icon(), def.caption, rgba(r, g, b), def.x, def.y, def.click(home, main));
-    button.active = def.ready;
+    button.active = def.panel === undefined || hasHomePanel(def.panel);
     if (def.dot) {
       const dot = addSprite(button, def.dot, UI_MAIN.redDot, 36, 36);
       dot.active = false;

@@ -81,14 +81,15 @@ describe('rewarded video through the native bridge', () => {
     },
   );
 
-  it('a second request replaces the first asker, which hears nothing', () => {
+  it('a second request replaces the first asker, which hears only that it was replaced', () => {
     const ctrl = start();
     const first = makeAsker();
+    first.asker.videoAwardReplaced = () => first.heard.push('replaced');
     const second = makeAsker();
     ctrl.awardVideo(first.asker);
     ctrl.awardVideo(second.asker);
     step(2);
-    expect([first.heard, second.heard]).toEqual([[], ['reward']]);
+    expect([first.heard, second.heard]).toEqual([['replaced'], ['reward']]);
   });
 
   it('a bridge that answers within the call is heard on the next frame', () => {

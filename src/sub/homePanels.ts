@@ -1,0 +1,22 @@
+// The panels over home: what builds each, its scale on squarer screens and its place in the z order.
+// The home scene builds every panel listed here; a home button shows only when its panel is listed.
+import type { Node } from '../engine/core/Node';
+import type { HomePanelName } from '../home/homeEntries';
+import { createUIMatchNode } from '../match/uiMatchNode';
+
+export interface HomePanel {
+  /** A hidden panel node carrying a `PanelFrame` beside the screen's own component. */
+  readonly build: () => Node;
+  /** Its scale on screens squarer than the design. */
+  readonly squareScale: number;
+  /** Over the main layer (10) and the rain (7), under the pop-up message (30). */
+  readonly z: number;
+}
+
+export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = {
+  UIMatch: { build: createUIMatchNode, squareScale: 0.85, z: 20 },
+};
+
+export function hasHomePanel(name: HomePanelName): boolean {
+  return HOME_PANELS[name] !== undefined;
+}
