@@ -3,7 +3,9 @@ import { registerAudioProvider, registerPictureProvider } from './engine/assets/
 import { setAudioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/Director';
+import { startFrameLoop } from './engine/core/frameLoop';
 import { inputManager } from './engine/input/InputManager';
+import { faultNotice } from './engine/platform/faultNotice';
 import { setHost } from './engine/platform/hostServices';
 import { WebHost } from './engine/platform/webHost';
 import { videoOverlay } from './engine/platform/rewardedVideoOverlay';
@@ -18,9 +20,6 @@ import { SCENE } from './scene/sceneNames';
 import { registerScenes } from './scenes';
 import { loadDevPage } from './dev/devPages';
 import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } from './dev/testHandle';
-
-/** Longest frame the game clock takes, seconds: after a stall the game slows down instead of jumping. */
-const MAX_DT = 1 / 15;
 
 async function startFirstScene(params: URLSearchParams): Promise<void> {
   registerScenes();
@@ -53,20 +52,21 @@ function prerenderSounds(audio: WebAudioBackend): void {
 }
 
 function run(renderer: PixiRenderer, handle: TestHandle | null): void {
-  let last = -1;
   let drawn = false;
-  const frame = (now: number) => {
-    const dt = last < 0 ? 0 : Math.min(MAX_DT, Math.max(0, (now - last) / 1000));
-    last = now;
-    director.tick(dt);
-    if (!drawn && renderer.framesDrawn > 0) {
-      drawn = true;
-      performance.mark('first-frame');
-      if (handle) handle.ready = true;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  const notice = faultNotice();
+  startFrameLoop({
+    frame: (dt) => {
+      director.tick(dt);
+      if (!drawn && renderer.framesDrawn > 0) {
+        drawn = true;
+        performance.mark('first-frame');
+        if (handle) handle.ready = true;
+      }
+    },
+    request: (next) => requestAnimationFrame(next),
+    report: (error) => console.error('a frame failed:', error),
+    stuck: (isStuck) => (isStuck ? notice.show() : notice.hide()),
+  });
 }
 
 async function boot(): Promise<void> {
