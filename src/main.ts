@@ -24,12 +24,13 @@ import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } f
 async function startFirstScene(params: URLSearchParams): Promise<void> {
   registerScenes();
   const dev = params.get('dev');
-  if (!dev) {
+  const builder = dev ? await loadDevPage(dev) : null;
+  if (!dev || !builder) {
+    // A stray or guessed developer link still opens the game.
+    if (dev) console.warn(`no developer page "${dev}"; opening the game`);
     director.loadScene(SCENE.loading);
     return;
   }
-  const builder = await loadDevPage(dev);
-  if (!builder) throw new Error(`no developer page "${dev}"`);
   director.registerScene(dev, builder);
   director.loadScene(dev);
 }

@@ -10,8 +10,7 @@ const PAGES: Readonly<Record<string, () => Promise<SceneBuilder>>> = {
   ragdoll: async () => (await import('./ragdollScene')).buildRagdollScene,
 };
 
-/** The builder of a developer page, or null when there is no page of that name. */
+/** The builder of a developer page, or null when the table has no page of that name (`constructor` neither). */
 export async function loadDevPage(name: string): Promise<SceneBuilder | null> {
-  const page = PAGES[name];
-  return page ? page() : null;
+  return Object.hasOwn(PAGES, name) ? PAGES[name]() : null;
 }
