@@ -1,11 +1,14 @@
-// Serves the built game (dist/) on 127.0.0.1. Port from PORT (default 4173); when that port is taken,
-// any free port. PORT=0 always picks a free one. Prints the address as its first line of output.
-import { createReadStream, statSync } from 'node:fs';
+// Serves the built game (dist/, or the folder in SERVE_ROOT) on 127.0.0.1. Port from PORT (default 4173);
+// when that port is taken, any free port. PORT=0 always picks a free one. Prints the address as its first
+// line of output. Only files whose real path lies inside the folder are served, symbolic links included;
+// a request that fails answers 500 and the server keeps serving.
+import { readFileSync, realpathSync } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const host = '127.0.0.1';
 
 const types = {
@@ -24,8 +27,39 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file under dist/ for a URL path, or null when it leaves dist/ or is not a file. */
-function fileFor(urlPath) {
+function fail(message) {
+  console.error(`serve: ${message}`);
+  process.exit(1);
+}
+
+let root;
+let page;
+try {
+  root = realpathSync(resolve(process.env.SERVE_ROOT || fileURLToPath(new URL('../dist', import.meta.url))));
+  page = readFileSync(join(root, 'index.html'), 'utf8');
+} catch {
+  fail('dist/index.html is missing; run `vite build` first');
+}
+
+/** The page's own policy from its meta tag, plus what only a header can say: no framing. */
+function headerPolicy(html) {
+  const tag = /<meta\b[^>]*http-equiv=["']Content-Security-Policy["'][^>]*>/i.exec(html)?.[0];
+  const policy = tag && /\bcontent=(["'])(.*?)\1/is.exec(tag)?.[2];
+  if (!policy) fail('index.html has no Content-Security-Policy meta tag');
+  return `${policy.trim().replace(/;\s*$/, '')}; frame-ancestors 'none'`;
+}
+
+const common = {
+  'Content-Security-Policy': headerPolicy(page),
+  'X-Content-Type-Options': 'nosniff',
+};
+
+const NOT_THERE = new Set(['ENOENT', 'ENOTDIR']);
+
+const inside = (path) => path === root || path.startsWith(root + sep);
+
+/** The real path of the file a URL path names, or null when there is none inside the folder. */
+async function fileFor(urlPath) {
   let path;
   try {
     path = decodeURIComponent(urlPath.split('?')[0]);
@@ -34,44 +68,67 @@ function fileFor(urlPath) {
   }
   if (path.endsWith('/')) path += 'index.html';
   const file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) return null;
+  if (!inside(file)) return null;
   try {
-    return statSync(file).isFile() ? file : null;
-  } catch {
-    return null;
+    const real = await realpath(file);
+    return inside(real) ? real : null;
+  } catch (error) {
+    if (NOT_THERE.has(error.code)) return null;
+    throw error;
+  }
+}
+
+function answer(res, status, text, headers = {}) {
+  res.writeHead(status, { ...common, 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
+}
+
+async function respond(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    answer(res, 405, 'method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const file = await fileFor(req.url ?? '/');
+  const handle = file && (await open(file, 'r'));
+  if (!handle) {
+    answer(res, 404, 'not found');
+    return;
+  }
+  let streaming = false;
+  try {
+    const info = await handle.stat();
+    if (!info.isFile()) {
+      answer(res, 404, 'not found');
+      return;
+    }
+    res.writeHead(200, {
+      ...common,
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    streaming = true;
+    // The stream closes the file; a read that fails part-way cuts the answer short.
+    await pipeline(handle.createReadStream(), res);
+  } finally {
+    if (!streaming) await handle.close();
   }
 }
 
 const server = createServer((req, res) => {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
-  }
-  const file = fileFor(req.url ?? '/');
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+  respond(req, res).catch((error) => {
+    if (error.code === 'ERR_STREAM_PREMATURE_CLOSE') return;
+    console.error(`serve: ${req.url}: ${error.message}`);
+    if (res.headersSent) res.destroy();
+    else answer(res, 500, 'server error');
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
 });
 
 const wanted = process.env.PORT === undefined || process.env.PORT === '' ? 4173 : Number(process.env.PORT);
-if (!Number.isInteger(wanted) || wanted < 0 || wanted > 65535) {
-  console.error(`serve: PORT must be a port number, got "${process.env.PORT}"`);
-  process.exit(1);
-}
-try {
-  statSync(join(root, 'index.html'));
-} catch {
-  console.error('serve: dist/index.html is missing; run `vite build` first');
-  process.exit(1);
-}
+if (!Number.isInteger(wanted) || wanted < 0 || wanted > 65535) fail(`PORT must be a port number, got "${process.env.PORT}"`);
 
 server.on('listening', () => {
   const { port } = server.address();
@@ -83,7 +140,6 @@ server.on('error', (error) => {
     server.listen(0, host);
     return;
   }
-  console.error(`serve: ${error.message}`);
-  process.exit(1);
+  fail(error.message);
 });
 server.listen(wanted, host);
