@@ -2,28 +2,26 @@
 // Modes 1 (stage) and 2 (ranked) are gun battles; mode 5 is the festival stage battle (add --plain for the
 // master challenge without the festival flag), mode 6 the do-not-move battle with its revenge. Prints one
 // line per battle and, for several melee battles, a summary.
-import { parseArgs } from 'node:util';
 import { gunBattleLine, runGunBattle } from '../src/sim/gunBattle';
 import { runBattle, type BattleResult } from '../src/sim/runBattle';
 import { summarise, summaryLines } from '../src/sim/summary';
+import { parseSimArgs, SIM_USAGE, UsageError, type SimArgs } from './simArgs';
 
 /** Game seconds a battle may take before it counts as never ending. */
 const MAX_SECONDS = 240;
 
-const { values } = parseArgs({
-  options: {
-    mode: { type: 'string', default: '5' },
-    seed: { type: 'string', default: '1' },
-    count: { type: 'string', default: '1' },
-    json: { type: 'boolean', default: false },
-    plain: { type: 'boolean', default: false },
-  },
-});
+function readArgs(): SimArgs {
+  try {
+    return parseSimArgs(process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`sim: ${error.message}; ${SIM_USAGE}`);
+    process.exit(2);
+  }
+}
 
-const mode = Number(values.mode);
-if (mode !== 1 && mode !== 2 && mode !== 5 && mode !== 6) throw new Error(`--mode must be 1, 2, 5 or 6, not ${values.mode}`);
-const first = Number(values.seed);
-const count = Number(values.count);
+const values = readArgs();
+const { mode, seed: first, count } = values;
 
 if (mode === 1 || mode === 2) {
   let broken = false;
