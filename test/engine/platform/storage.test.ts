@@ -11,7 +11,12 @@ function install(descriptor: PropertyDescriptor): void {
 }
 
 /** A Map-backed store whose methods start throwing once `broken` is set. */
-function breakable(): { store: KeyValueStorage; map: Map<string, string>; break: (op: 'get' | 'set') => void } {
+function breakable(): {
+  store: KeyValueStorage;
+  map: Map<string, string>;
+  break: (op: 'get' | 'set') => void;
+  mend: (op: 'get' | 'set') => void;
+} {
   const map = new Map<string, string>();
   const broken = { get: false, set: false };
   const fail = (): never => {
@@ -20,10 +25,11 @@ function breakable(): { store: KeyValueStorage; map: Map<string, string>; break:
   return {
     map,
     break: (op) => (broken[op] = true),
+    mend: (op) => (broken[op] = false),
     store: {
       getItem: (key) => (broken.get ? fail() : (map.get(key) ?? null)),
       setItem: (key, value) => (broken.set ? fail() : void map.set(key, value)),
-      removeItem: (key) => void map.delete(key),
+      removeItem: (key) => (broken.set ? fail() : void map.delete(key)),
     },
   };
 }
@@ -95,5 +101,63 @@ describe('storage', () => {
     storage.setItem('coin', '600');
     expect([storage.getItem('coin'), storage.getItem('stage')]).toEqual(['600', '7']);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refused write still reads the keys it never held from the store', async () => {
+    const { createStorage } = await freshModule();
+    const store = breakable();
+    store.map.set('goldFestival', '900');
+    store.map.set('levelInfoWeapon', '[{"level":3,"have":1}]');
+    install({ value: store.store });
+    const storage = createStorage();
+    store.break('set');
+    storage.setItem('coin', '10');
+    expect([storage.getItem('goldFestival'), storage.getItem('levelInfoWeapon'), storage.getItem('coin')]).toEqual([
+      '900',
+      '[{"level":3,"have":1}]',
+      '10',
+    ]);
+  });
+
+  it('keeps trying refused writes, and a store that recovers gets every current value', async () => {
+    const { createStorage } = await freshModule();
+    const store = breakable();
+    store.map.set('coin', '100');
+    store.map.set('stage', '3');
+    install({ value: store.store });
+    const storage = createStorage();
+    store.break('set');
+    storage.setItem('coin', '150');
+    storage.setItem('coin', '200');
+    storage.removeItem('stage');
+    expect([store.map.get('coin'), store.map.get('stage')]).toEqual(['100', '3']);
+    store.mend('set');
+    storage.setItem('grade', '4');
+    expect(Object.fromEntries(store.map)).toEqual({ coin: '200', grade: '4' });
+    // What it stored is the store's again: a value changed there directly is read back.
+    store.map.set('coin', '250');
+    expect(storage.getItem('coin')).toBe('250');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the other values when the store refuses only one large value', async () => {
+    const { createStorage } = await freshModule();
+    const map = new Map<string, string>();
+    install({
+      value: {
+        getItem: (key: string) => map.get(key) ?? null,
+        setItem: (key: string, value: string) => {
+          if (value.length > 10) throw new Error('QuotaExceededError');
+          map.set(key, value);
+        },
+        removeItem: (key: string) => void map.delete(key),
+      } satisfies KeyValueStorage,
+    });
+    const storage = createStorage();
+    storage.setItem('list', 'x'.repeat(20));
+    storage.setItem('coin', '5');
+    storage.setItem('stage', '2');
+    expect(Object.fromEntries(map)).toEqual({ coin: '5', stage: '2' });
+    expect(storage.getItem('list')).toBe('x'.repeat(20));
   });
 });
