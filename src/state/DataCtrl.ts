@@ -2,16 +2,16 @@ import { configHero } from '../config/ConfigHero';
 import { itemRecords } from '../config/records';
 import type { ItemRecord } from '../config/rows';
 import { G } from './GlobalState';
-import { ITEM_RECORD } from './listShapes';
+import { ITEM_RECORD, listLength } from './listShapes';
 import * as savedLists from './savedLists';
+import { HEADWEAR_RECORD_COUNT } from './savedLists';
 import { fixedCheckinText, readStored, savedValues } from './savedValues';
-import { isUnset, LOADOUT_KEYS, writeNumber } from './saveStore';
+import { isUnset, LIST_KEYS, LOADOUT_KEYS, readNumber, readText, writeNumber } from './saveStore';
 
 /** Old weapon records: 40 weapons, then 30 nunchakus; the nunchakus now start at nunchakusBase. */
 const OLD_WEAPON_COUNT = 40;
 const OLD_NUNCHAKUS_END = 70;
-/** Record lists that the resets build. */
-const RESET_HEADWEAR_LENGTH = 100;
+/** Gun records that the reset builds. */
 const RESET_GUN_LENGTH = 100;
 /** The test setting starts every run here. */
 const TEST_STAGE = 30;
@@ -25,6 +25,9 @@ function copyRecord(target: ItemRecord, source: ItemRecord): void {
 /** Reads every saved value over its creation value; migrations run after the loaders of what they rewrite. */
 function initData(): void {
   if (G.NO_AD === 1) resetData();
+  // An old record's worn weapon indexes the old tables, which the loader does not accept; the weapon
+  // migration reads it as it was stored.
+  const wornStored = readNumber(LOADOUT_KEYS.weapon);
   savedValues.getStageCur();
   savedValues.getCoin();
   savedValues.getDiamond();
@@ -50,7 +53,7 @@ function initData(): void {
   savedLists.getGunLevelInfo();
   savedLists.getTaskAwardLevel();
   savedLists.getTaskProgress();
-  getIsNewWeapon();
+  getIsNewWeapon(wornStored);
   getIsNewFestival1();
   getIsNewChicken();
 }
@@ -100,7 +103,7 @@ function resetWeapon(): void {
 }
 
 function resetHeadwear(): void {
-  G.levelInfoHeadwear = itemRecords(RESET_HEADWEAR_LENGTH);
+  G.levelInfoHeadwear = itemRecords(HEADWEAR_RECORD_COUNT);
 }
 
 function resetGun(): void {
@@ -112,10 +115,41 @@ function resetHeroStageWinInfo(): void {
   G.stageWinInfo = configHero().stageWinInfo;
 }
 
-/** Moves the nunchakus records from 40-69 to nunchakusBase on, once per installation. */
-function getIsNewWeapon(): void {
+/**
+ * Whether a stored list still has an older build's length. Nothing stored counts as old: a first start
+ * converts the default list, which loses nothing; a text that is no list loaded as the default too.
+ */
+function storedListIsOld(key: string, isOldLength: (length: number) => boolean): boolean {
+  const text = readText(key);
+  if (!text) return true;
+  const length = listLength(text);
+  return length !== undefined && isOldLength(length);
+}
+
+/**
+ * A migration runs once, and only on data of the shape it converts; over data of the new shape an
+ * unset or unreadable marker is only set. The test setting has just reset the record, and the
+ * migrations run on it as on a first start.
+ */
+function migrates(isOld: () => boolean): boolean {
+  return G.NO_AD === 1 || isOld();
+}
+
+/**
+ * Moves the nunchakus records from 40-69 to nunchakusBase on: the list of 70 records the old tables
+ * kept. `wornStored` is the loadout weapon as stored, before the loader checked it against the tables.
+ */
+function getIsNewWeapon(wornStored = G.heroInfo.weapon): void {
   readStored('isNewWeapon');
   if (!isUnset(G.isNewWeapon)) return;
+  if (migrates(() => storedListIsOld(LIST_KEYS.levelInfoWeapon, (length) => length <= OLD_NUNCHAKUS_END))) {
+    moveNunchakus(wornStored);
+  }
+  G.isNewWeapon = 1;
+  savedValues.setIsNewWeapon();
+}
+
+function moveNunchakus(wornStored: number): void {
   const kept = G.levelInfoWeapon;
   resetWeapon();
   const records = G.levelInfoWeapon;
@@ -125,16 +159,22 @@ function getIsNewWeapon(): void {
   });
   records[G.nunchakusBase].have = 1;
   savedLists.setWeaponLevelInfo(records);
-  if (G.heroInfo.weapon >= OLD_WEAPON_COUNT) G.heroInfo.weapon = G.nunchakusBase;
+  if (wornStored >= OLD_WEAPON_COUNT) G.heroInfo.weapon = G.nunchakusBase;
   savedValues.setHeroWeapon();
-  G.isNewWeapon = 1;
-  savedValues.setIsNewWeapon();
 }
 
-/** Starts the festival afresh and widens the headwear records, once per installation. */
+/** Starts the festival afresh and widens the headwear records: a headwear list shorter than the widened one. */
 function getIsNewFestival1(): void {
   readStored('isNewFestival1');
   if (!isUnset(G.isNewFestival1)) return;
+  if (migrates(() => storedListIsOld(LIST_KEYS.levelInfoHeadwear, (length) => length < HEADWEAR_RECORD_COUNT))) {
+    startFestival();
+  }
+  G.isNewFestival1 = 1;
+  savedValues.setIsNewFestival1();
+}
+
+function startFestival(): void {
   G.goldFestival = 0;
   savedValues.setGoldFestival();
   G.festivalCheckinDay = 0;
@@ -143,21 +183,24 @@ function getIsNewFestival1(): void {
   const kept = G.levelInfoHeadwear;
   resetHeadwear();
   const records = G.levelInfoHeadwear;
-  // A longer stored list keeps all its entries.
   kept.forEach((record, i) => {
     records[i] = ITEM_RECORD.copy(record);
   });
   savedLists.setHeadwearLevelInfo(records);
-  G.isNewFestival1 = 1;
-  savedValues.setIsNewFestival1();
 }
 
-/** Resets the gun-battle score to 100, once per installation. */
+/**
+ * Resets the gun-battle score to 100: a score of the old scale, which is one stored before the
+ * marker existed, or none stored yet (the creation value).
+ */
 function getIsNewChicken(): void {
+  const markerStored = readText('isNewChicken') !== null;
   readStored('isNewChicken');
   if (!isUnset(G.isNewChicken)) return;
-  G.chickenScore = 100;
-  savedValues.setChickenScore();
+  if (!markerStored || readText('chickenScore') === null) {
+    G.chickenScore = 100;
+    savedValues.setChickenScore();
+  }
   G.isNewChicken = 1;
   savedValues.setIsNewChicken();
 }

@@ -6,15 +6,27 @@ import { configTask } from '../config/ConfigTask';
 import { configWeapon } from '../config/ConfigWeapon';
 import type { ItemRecord, StageResult } from '../config/rows';
 import { G } from './GlobalState';
-import { ITEM_RECORD, PART_FLAGS, restoreList, STAGE_RESULT, TASK_VALUE, type EntryShape } from './listShapes';
+import { ITEM_RECORD, itemRecordShape, PART_FLAGS, restoreList, STAGE_RESULT, TASK_VALUE, type EntryCopy, type EntryShape } from './listShapes';
+import { levelCaps } from './savedRanges';
 import { LIST_KEYS, readText, writeText } from './saveStore';
 
 type ListKey = (typeof LIST_KEYS)[keyof typeof LIST_KEYS];
 
-/** The stored list, read safely over the content module's default; undefined when nothing is stored. */
-function loadStored<T>(key: ListKey, defaults: readonly T[], shape: EntryShape<T>): T[] | undefined {
+/** Headwear records the festival migration widens the list to; longer than the headwear table's default. */
+export const HEADWEAR_RECORD_COUNT = 100;
+
+/**
+ * The stored list, read safely over the content module's default; undefined when nothing is stored.
+ * A list longer than every index the game reaches (its default, or for headwear the widened list)
+ * keeps only those entries and is stored back so; a mended list is reported once.
+ */
+function loadStored<T>(key: ListKey, defaults: readonly T[], shape: EntryShape<T>, maxLength = defaults.length): T[] | undefined {
   const text = readText(key);
-  return text ? restoreList(text, defaults, shape) : undefined;
+  if (!text) return undefined;
+  const restored = restoreList(text, defaults, shape, maxLength);
+  if (restored.mended) console.warn(`DataCtrl: the saved ${key} held entries that cannot be; they load as new ones`);
+  if (restored.truncated) store(key, restored.list);
+  return restored.list;
 }
 
 function store(key: ListKey, list: readonly unknown[]): void {
@@ -25,7 +37,7 @@ function store(key: ListKey, list: readonly unknown[]): void {
  * Copy-in over indices 0 to count - 1: a missing entry of the member is made fresh, then takes the
  * given entry's fields. Callers pass the member itself, so in play this only fills up and stores.
  */
-function copyIn<T extends object>(member: T[], given: readonly T[], count: number, shape: EntryShape<T>): void {
+function copyIn<T extends object>(member: T[], given: readonly T[], count: number, shape: EntryCopy<T>): void {
   for (let i = 0; i < count; i++) {
     member[i] ??= shape.fresh();
     const source = given[i];
@@ -50,7 +62,7 @@ export function setHeroLevelInfo(list?: readonly ItemRecord[]): void {
 }
 
 export function getHeroLevelInfo(): void {
-  const loaded = loadStored(LIST_KEYS.levelInfoHero, configHero().levelInfoHero, ITEM_RECORD);
+  const loaded = loadStored(LIST_KEYS.levelInfoHero, configHero().levelInfoHero, itemRecordShape(levelCaps(G.heroTable)));
   if (!loaded) return;
   G.levelInfoHero = loaded;
   setHeroLevelInfo(loaded);
@@ -68,11 +80,13 @@ export function getHeroStageWinInfo(): void {
   setHeroStageWinInfo(loaded);
 }
 
+/** Flag lists the member already holds keep their identity: a panel may hold one across saves. */
 export function setHeroUnlockInfo(list?: readonly number[][]): void {
   if (list) {
     for (let i = 0; i < G.heroCount; i++) {
+      const flags = (G.robotParts[i] ??= PART_FLAGS.fresh());
       const source = list[i];
-      G.robotParts[i] = source === undefined ? (G.robotParts[i] ?? PART_FLAGS.fresh()) : PART_FLAGS.copy(source);
+      if (source !== undefined && source !== flags) flags.splice(0, flags.length, ...source);
     }
   }
   store(LIST_KEYS.robotParts, G.robotParts);
@@ -92,7 +106,8 @@ export function setWeaponLevelInfo(list?: readonly ItemRecord[]): void {
 
 export function getWeaponLevelInfo(): void {
   G.levelInfoWeapon =
-    loadStored(LIST_KEYS.levelInfoWeapon, configWeapon().levelInfoWeapon, ITEM_RECORD) ?? G.levelInfoWeapon;
+    loadStored(LIST_KEYS.levelInfoWeapon, configWeapon().levelInfoWeapon, itemRecordShape(levelCaps(G.weaponTable))) ??
+    G.levelInfoWeapon;
 }
 
 export function setClawLevelInfo(list?: readonly ItemRecord[]): void {
@@ -101,7 +116,8 @@ export function setClawLevelInfo(list?: readonly ItemRecord[]): void {
 }
 
 export function getClawLevelInfo(): void {
-  G.levelInfoClaw = loadStored(LIST_KEYS.levelInfoClaw, configClaw().levelInfoClaw, ITEM_RECORD) ?? G.levelInfoClaw;
+  G.levelInfoClaw =
+    loadStored(LIST_KEYS.levelInfoClaw, configClaw().levelInfoClaw, itemRecordShape(levelCaps(G.clawTable))) ?? G.levelInfoClaw;
 }
 
 export function setHeadwearLevelInfo(list?: readonly ItemRecord[]): void {
@@ -110,8 +126,10 @@ export function setHeadwearLevelInfo(list?: readonly ItemRecord[]): void {
 }
 
 export function getHeadwearLevelInfo(): void {
+  const shape = itemRecordShape(levelCaps(G.headwearTable));
   G.levelInfoHeadwear =
-    loadStored(LIST_KEYS.levelInfoHeadwear, configHeadwear().levelInfoHeadwear, ITEM_RECORD) ?? G.levelInfoHeadwear;
+    loadStored(LIST_KEYS.levelInfoHeadwear, configHeadwear().levelInfoHeadwear, shape, HEADWEAR_RECORD_COUNT) ??
+    G.levelInfoHeadwear;
 }
 
 export function setGunLevelInfo(list?: readonly ItemRecord[]): void {
@@ -120,7 +138,8 @@ export function setGunLevelInfo(list?: readonly ItemRecord[]): void {
 }
 
 export function getGunLevelInfo(): void {
-  G.levelInfoGun = loadStored(LIST_KEYS.levelInfoGun, configGun().levelInfoGun, ITEM_RECORD) ?? G.levelInfoGun;
+  G.levelInfoGun =
+    loadStored(LIST_KEYS.levelInfoGun, configGun().levelInfoGun, itemRecordShape(levelCaps(G.gunTable))) ?? G.levelInfoGun;
 }
 
 export function setTaskAwardLevel(list?: readonly number[]): void {

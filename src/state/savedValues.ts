@@ -1,46 +1,40 @@
 import { now } from '../engine/platform/clock';
 import { G, type HeroInfo } from './GlobalState';
 import { CHECKIN_DATE_PATTERN, dateFormat, timestampToTime } from './rules/dates';
+import { clampTo, fixedCheckinMoment, numberRules, obeys, type NumberKey, type SavedNumber } from './savedRanges';
 import { isUnset, LOADOUT_KEYS, readNumber, writeNumber } from './saveStore';
-
-/** Saved single values, each stored under its own name. */
-type SavedNumber =
-  | 'stageCur'
-  | 'coin'
-  | 'diamond'
-  | 'isFirstIn'
-  | 'energy'
-  | 'goldFestival'
-  | 'festivalCheckinDay'
-  | 'gradeLevel'
-  | 'chickenScore'
-  | 'loseCount'
-  | 'masterLevel'
-  | 'isNewWeapon'
-  | 'isNewFestival1'
-  | 'isNewChicken';
 
 type Wallet = 'coin' | 'diamond' | 'goldFestival';
 
 /** A check-in day of the game's first festival, before any day the game is played. */
 export function fixedCheckinText(): string {
-  return dateFormat(CHECKIN_DATE_PATTERN, new Date(2020, 0, 1));
+  return dateFormat(CHECKIN_DATE_PATTERN, new Date(fixedCheckinMoment()));
 }
 
 function save(member: SavedNumber): void {
   writeNumber(member, G[member]);
 }
 
-/** Takes the stored number when the key is present; otherwise keeps the member as it is. */
-export function readStored(member: SavedNumber): void {
-  const stored = readNumber(member);
-  if (stored !== undefined) G[member] = stored;
+/**
+ * The stored number of a key under its rule; undefined when the key is absent. A stored 0 (or an
+ * empty text) is unset and reads as the rule's fallback; a stored value that breaks the rule reads as
+ * the fallback too, which is then stored in its place, with one warning.
+ */
+function readChecked(key: NumberKey): number | undefined {
+  const stored = readNumber(key);
+  if (stored === undefined) return undefined;
+  const rule = numberRules()[key];
+  if (stored === 0) return rule.fallback;
+  if (obeys(rule, stored)) return stored;
+  console.warn(`DataCtrl: the saved ${key} was unreadable or out of range; it loads as ${rule.fallback}`);
+  writeNumber(key, rule.fallback);
+  return rule.fallback;
 }
 
-/** Stored number, then the load default when that is 0 or not a number. */
-function load(member: SavedNumber, loadDefault: number): void {
-  readStored(member);
-  if (isUnset(G[member])) G[member] = loadDefault;
+/** Takes the stored number when the key is present; otherwise keeps the member as it is. */
+export function readStored(member: SavedNumber): void {
+  const stored = readChecked(member);
+  if (stored !== undefined) G[member] = stored;
 }
 
 function saveLoadout(field: keyof HeroInfo): void {
@@ -48,18 +42,20 @@ function saveLoadout(field: keyof HeroInfo): void {
 }
 
 function loadLoadout(field: keyof HeroInfo): void {
-  const stored = readNumber(LOADOUT_KEYS[field]);
+  const stored = readChecked(LOADOUT_KEYS[field]);
   if (stored !== undefined) G.heroInfo[field] = stored;
-  if (isUnset(G.heroInfo[field])) G.heroInfo[field] = 0;
 }
 
-/** Adds an amount and saves. A non-finite amount is a caller's fault: ignored, so the wallet stays a number. */
+/**
+ * Adds an amount and saves, the sum kept within the value's bounds. A non-finite amount is a caller's
+ * fault: ignored, so the wallet stays a number.
+ */
 function change(member: Wallet, amount: number): void {
   if (!Number.isFinite(amount)) {
     console.warn(`DataCtrl: ignored a non-finite ${member} amount`, amount);
     return;
   }
-  G[member] += amount;
+  G[member] = clampTo(numberRules()[member], G[member] + amount);
   save(member);
 }
 
@@ -75,12 +71,12 @@ export const savedValues = {
   setIsNewFestival1: () => save('isNewFestival1'),
   setIsNewChicken: () => save('isNewChicken'),
   setStageCur: () => save('stageCur'),
-  getStageCur: () => load('stageCur', 1),
+  getStageCur: () => readStored('stageCur'),
   setCoin: () => save('coin'),
-  getCoin: () => load('coin', 0),
+  getCoin: () => readStored('coin'),
   updateCoin: (amount: number) => change('coin', amount),
   setDiamond: () => save('diamond'),
-  getDiamond: () => load('diamond', 0),
+  getDiamond: () => readStored('diamond'),
   updateDiamond: (amount: number) => change('diamond', amount),
   setIsFirstIn: () => save('isFirstIn'),
   getIsFirstIn,
@@ -96,12 +92,11 @@ export const savedValues = {
     }
   },
   setGoldFestival: () => save('goldFestival'),
-  getGoldFestival: () => load('goldFestival', 0),
+  getGoldFestival: () => readStored('goldFestival'),
   updateGoldFestival: (amount: number) => change('goldFestival', amount),
   setFestivalCheckinDay: () => save('festivalCheckinDay'),
-  /** Not a number stays, and keeps the check-in closed. */
   getFestivalCheckinDay: () => {
-    G.festivalCheckinDay = readNumber('festivalCheckinDay') ?? 0;
+    G.festivalCheckinDay = readChecked('festivalCheckinDay') ?? 0;
   },
   /** Today as a date text in memory, the moment in milliseconds in storage. */
   setFestivalCheckinLast: () => {
@@ -109,18 +104,18 @@ export const savedValues = {
     G.festivalCheckinLast = dateFormat(CHECKIN_DATE_PATTERN, new Date(moment));
     writeNumber('festivalCheckinLast', moment);
   },
+  /** Nothing stored, or a moment that is no date, reads as long ago: the next check-in is open. */
   getFestivalCheckinLast: () => {
-    const stored = readNumber('festivalCheckinLast');
-    G.festivalCheckinLast = stored === undefined ? fixedCheckinText() : timestampToTime(stored);
+    G.festivalCheckinLast = timestampToTime(readChecked('festivalCheckinLast') ?? fixedCheckinMoment());
   },
   setGradeLevel: () => save('gradeLevel'),
-  getGradeLevel: () => load('gradeLevel', 1),
+  getGradeLevel: () => readStored('gradeLevel'),
   setChickenScore: () => save('chickenScore'),
-  getChickenScore: () => load('chickenScore', 100),
+  getChickenScore: () => readStored('chickenScore'),
   setLoseCount: () => save('loseCount'),
-  getLoseCount: () => load('loseCount', 0),
+  getLoseCount: () => readStored('loseCount'),
   setMasterLevel: () => save('masterLevel'),
-  getMasterLevel: () => load('masterLevel', 1),
+  getMasterLevel: () => readStored('masterLevel'),
   setHero: () => saveLoadout('hero'),
   getHero: () => loadLoadout('hero'),
   setHeroWeapon: () => saveLoadout('weapon'),

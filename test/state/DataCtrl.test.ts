@@ -89,7 +89,7 @@ describe('numeric loaders', () => {
     [undefined, 0],
     ['', 0],
     ['0', 0],
-    ['abc', Number.NaN],
+    ['abc', 0],
     ['3', 3],
   ])('festivalCheckinDay stored as %s loads %s', (stored, expected) => {
     startWith(stored === undefined ? MIGRATED : { ...MIGRATED, festivalCheckinDay: stored });
@@ -156,16 +156,19 @@ describe('festival check-in date', () => {
     expect(G.UTILS.datedifference(G.festivalCheckinLast, '2021-03-06 00:00:00')).toBe(1);
   });
 
-  it('keeps the check-in closed for a stored text that is no number', () => {
-    startWith({ ...MIGRATED, festivalCheckinLast: 'abc' });
-    expect(G.UTILS.datedifference(G.festivalCheckinLast, '2021-03-06 00:00:00')).toBeNaN();
+  it.each(['abc', '1e309', '-5', '2.5', '9e15'])('reads a stored %s as long ago, so the check-in opens', (stored) => {
+    const saved = startWith({ ...MIGRATED, festivalCheckinLast: stored });
+    expect(G.festivalCheckinLast).toBe('2020-01-01 00:00:00');
+    expect(G.UTILS.datedifference(G.festivalCheckinLast, '2021-03-06 00:00:00')).toBeGreaterThanOrEqual(1);
+    startWith(Object.fromEntries(saved));
+    expect(G.festivalCheckinLast).toBe('2020-01-01 00:00:00');
   });
 });
 
 describe('saved lists', () => {
   it.each([
     { key: LIST_KEYS.levelInfoHero, stored: records(20, [5]), read: () => G.levelInfoHero, length: 46 },
-    { key: LIST_KEYS.levelInfoHero, stored: records(50, [0, 48]), read: () => G.levelInfoHero, length: 50 },
+    { key: LIST_KEYS.levelInfoHero, stored: records(46, [0, 45]), read: () => G.levelInfoHero, length: 46 },
     { key: LIST_KEYS.levelInfoClaw, stored: records(3, [2]), read: () => G.levelInfoClaw, length: 26 },
     { key: LIST_KEYS.levelInfoGun, stored: records(100, [0, 7]), read: () => G.levelInfoGun, length: 101 },
   ])('a stored $key of $stored.length records loads with $length', ({ key, stored, read, length }) => {
@@ -247,7 +250,9 @@ describe('weapon-list migration', () => {
 
   it.each([
     [{ heroWeapon: '12' }, 12],
-    [{ heroWeapon: '45', isNewWeapon: '1' }, 45],
+    [{ heroWeapon: '44', isNewWeapon: '1' }, 44],
+    // No weapon lives at 45 in the new tables.
+    [{ heroWeapon: '45', isNewWeapon: '1' }, 0],
   ])('with %o the loadout weapon is %i', (stored, weapon) => {
     startWith({ levelInfoWeapon: JSON.stringify(records(70, [45])), ...stored });
     expect(G.heroInfo.weapon).toBe(weapon);
@@ -260,18 +265,19 @@ describe('weapon-list migration', () => {
 });
 
 describe('festival migration', () => {
-  it('starts the festival afresh and widens the headwear records, keeping a longer stored list whole', () => {
+  it('starts the festival afresh and widens the headwear records', () => {
     const saved = startWith({
       isNewWeapon: '1',
       goldFestival: '900',
       festivalCheckinDay: '4',
       festivalCheckinLast: String(new Date(2021, 5, 1).getTime()),
-      levelInfoHeadwear: JSON.stringify(records(120, [3, 110])),
+      levelInfoHeadwear: JSON.stringify(records(81, [3, 80])),
     });
     expect([G.goldFestival, G.festivalCheckinDay]).toEqual([0, 0]);
     expect(G.festivalCheckinLast).toBe('2020-01-01 00:00:00');
-    expect(G.levelInfoHeadwear).toHaveLength(120);
-    expect(owned(G.levelInfoHeadwear)).toEqual([3, 110]);
+    expect(G.levelInfoHeadwear).toHaveLength(100);
+    expect(owned(G.levelInfoHeadwear)).toEqual([3, 80]);
+    expect(JSON.parse(saved.get('levelInfoHeadwear') ?? '')).toEqual(G.levelInfoHeadwear);
     expect(saved.get('isNewFestival1')).toBe('1');
   });
 });
