@@ -3,6 +3,7 @@ import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { show } from '../match/cardViews';
 import { G } from '../state/GlobalState';
+import { nunchakusRow } from '../state/rules/nunchakus';
 
 /**
  * The red dots of the home buttons: the nunchakus button while some nunchakus can be combined now, the
@@ -56,8 +57,8 @@ export class HotdotCtrl extends Component {
 
 /** Nunchakus 2 to 30 not yet owned; the first is owned from the start and made from nothing. */
 function canCombineSomeNunchakus(): boolean {
-  for (let i = 1; i < G.nunchakusCount; i++) {
-    const k = i + G.nunchakusBase;
+  for (let id = 2; id <= G.nunchakusCount; id++) {
+    const k = nunchakusRow(id);
     const row = G.weaponTable[k];
     if (G.levelInfoWeapon[k].have === 0 && !isFreeRow(row) && G.UTILS.canCombine(row)) return true;
   }
