@@ -13,13 +13,14 @@ import type { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CollectCoin } from '../effects/CollectCoin';
-import { UITop } from '../match/UITop';
+import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
 import { isMiniGameRuntime } from '../platform/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { fitSquarerScreen, show } from '../ui/uiKit';
 import { registerBattleController, type BattleController } from './BattleController';
 import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
-import { fitTopBar, resetBattleState, show, startRecording, startWorld } from './battleStart';
+import { resetBattleState, startRecording, startWorld } from './battleStart';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 
 export type { GameOverScreen } from './battleEnd';
@@ -141,7 +142,7 @@ export class Game extends Component implements BattleController {
 
     this.topBar = this.UITop?.getComponent(UITop) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
-    fitTopBar(this.UITop);
+    fitSquarerScreen(this.UITop, TOP_BAR_SQUARE_SCALE);
     startRecording(this, this);
   }
 

@@ -11,13 +11,14 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { CollectCoin } from '../effects/CollectCoin';
-import { UITop } from '../match/UITop';
+import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { fitSquarerScreen, show } from '../ui/uiKit';
 import { GAME_CHICKEN_PATHS, ledgeName, platformName } from '../sub2/gameChickenNodes';
 import { registerBattleController, type BattleController } from './BattleController';
 import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
-import { fitTopBar, resetBattleState, show, startRecording, startWorld } from './battleStart';
+import { resetBattleState, startRecording, startWorld } from './battleStart';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { CameraCtrl } from './CameraCtrl';
 
@@ -120,7 +121,7 @@ export class GameChicken extends Component implements BattleController {
     this.topBar = this.UITop?.getComponent(UITop) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
 
-    fitTopBar(this.UITop);
+    fitSquarerScreen(this.UITop, TOP_BAR_SQUARE_SCALE);
     const visible = view.getVisibleSize();
     const mapWidget = this.TinyMap?.getComponent(Widget);
     if (mapWidget && visible.height / visible.width <= LONG_SCREEN) {

@@ -4,7 +4,8 @@ import type { UITop } from '../match/UITop';
 import { stopBattleRecording } from '../platform/battleRecording';
 import { isShortVideoHost } from '../platform/hostChecks';
 import { G } from '../state/GlobalState';
-import { show, type RecordingIcons } from './battleStart';
+import { show } from '../ui/uiKit';
+import type { RecordingIcons } from './battleStart';
 
 const MODE_DONT_MOVE = 6;
 const SIDE_ENEMY = 2;

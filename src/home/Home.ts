@@ -14,7 +14,8 @@ import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
-import { fitSquarerScreen, PanelFrame } from '../ui/PanelFrame';
+import { PanelFrame } from '../ui/PanelFrame';
+import { fitSquarerScreen } from '../ui/uiKit';
 import { HotdotCtrl } from './HotdotCtrl';
 import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName, type HomePanelName } from './homeEntries';
 
@@ -325,7 +326,7 @@ export class Home extends Component implements HomeApi {
   }
 
   private scalePanels(): void {
-    if (this.UIMain) fitSquarerScreen(this.UIMain, MAIN_SQUARE_SCALE);
+    fitSquarerScreen(this.UIMain, MAIN_SQUARE_SCALE);
     for (const panel of Object.values(this.panels)) panel.getComponent(PanelFrame)?.fitScreen();
   }
 }

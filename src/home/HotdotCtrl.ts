@@ -1,7 +1,7 @@
 import { isFreeRow } from '../config/rows';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
-import { show } from '../match/cardViews';
+import { show } from '../ui/uiKit';
 import { G } from '../state/GlobalState';
 import { nunchakusRow } from '../state/rules/nunchakus';
 

@@ -6,7 +6,7 @@ import { Animation } from '../engine/ui/Animation';
 import { Label } from '../engine/ui/Label';
 import { PlayerFace } from '../battle/PlayerFace';
 import { PlayerWeapon } from '../battle/PlayerWeapon';
-import { loadFrame, setText, show } from '../match/cardViews';
+import { loadFrame, setText, show } from '../ui/uiKit';
 import { gradeCard } from '../match/gradeCard';
 import { nunchakusColliders } from '../sub2/weaponPrefabs';
 import { G } from '../state/GlobalState';

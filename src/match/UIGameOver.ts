@@ -16,7 +16,7 @@ import { SCENE } from '../scene/sceneNames';
 import { G } from '../state/Global';
 import type { RecordAsker } from '../state/RecordCtrl';
 import type { AudioCtrlApi } from '../state/Singletons';
-import { loadFrame, setText, show } from './cardViews';
+import { loadFrame, setText, show } from '../ui/uiKit';
 import { gradeCard } from './gradeCard';
 
 export const GAME_OVER_TEXTS = {

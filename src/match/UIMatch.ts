@@ -14,7 +14,7 @@ import { isFreeRow } from '../config/rows';
 import { G } from '../state/GlobalState';
 import type { HomeApi } from '../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../ui/PanelFrame';
-import { setText, show } from './cardViews';
+import { setText, show } from '../ui/uiKit';
 
 export const MATCH_TEXTS = {
   stagePrefix: '第',

@@ -9,9 +9,11 @@ import { G } from '../state/Global';
 import type { EnemyInfo } from '../state/rules/enemy';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { gradeCard } from './gradeCard';
-import { loadFrame, setText, show } from './cardViews';
+import { loadFrame, setText, show } from '../ui/uiKit';
 
 /** Children of each fighter card. */
+/** The top bar's scale on screens squarer than the design (tablets). */
+export const TOP_BAR_SQUARE_SCALE = 0.75;
 export const CARD_HEAD = 'head';
 export const CARD_EMBLEM = 'grade';
 export const CARD_STAR = 'star';

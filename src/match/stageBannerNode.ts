@@ -1,10 +1,11 @@
 import { Node } from '../engine/core/Node';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
+import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { resultPicture } from '../art/ui/resultPictures';
+import { addLabel, addNode, addSprite } from '../ui/uiKit';
 import { CLICK_BURST } from './clickBurstPrefab';
-import { frameOf, label, place, sprite } from './resultNodeKit';
 import { UIStage } from './UIStage';
 
 /** The planets' row: margins are taken from its right edge, and its middle planet sits on x = 0. */
@@ -15,10 +16,10 @@ const MARKER_Y = -30;
 const TITLE_Y = -100;
 
 function planetRow(root: Node): Node[] {
-  const row = place(root, 'planets', 0, PLANET_ROW.y);
+  const row = addNode(root, { name: 'planets', at: { x: 0, y: PLANET_ROW.y } });
   row.setContentSize(PLANET_ROW.width, PLANET_ROW.height);
   return [0, 1, 2].map((i) => {
-    const planet = sprite(row, `planet${i}`, 0, 0);
+    const planet = addSprite(row, { name: `planet${i}` });
     planet.sizeMode = 'custom';
     planet.node.setContentSize(PLANET_SIZE, PLANET_SIZE);
     planet.node.addComponent(Widget, { isAlignRight: true });
@@ -36,20 +37,20 @@ export function createStageBannerNode(isGameOver: boolean): Node {
   const planets = planetRow(root);
   const stageBg: Sprite[] = [];
   const stageNo: Label[] = [];
-  const ahead = frameOf('stage_next', resultPicture('stageNext'));
+  const ahead = new SpriteFrame('stage_next', resultPicture('stageNext'));
   for (const i of [0, 1, 2]) {
-    const marker = sprite(root, `stage${i}`, (i - 1) * MARKER_GAP, MARKER_Y, ahead);
+    const marker = addSprite(root, { name: `stage${i}`, picture: ahead, at: { x: (i - 1) * MARKER_GAP, y: MARKER_Y } });
     stageBg.push(marker);
-    stageNo.push(label(marker.node, 'no', 0, 0, { size: 34 }));
+    stageNo.push(addLabel(marker.node, { name: 'no', fontSize: 34 }));
   }
-  const stageTitle = label(root, 'title', 0, TITLE_Y, { size: 30 });
+  const stageTitle = addLabel(root, { name: 'title', at: { x: 0, y: TITLE_Y }, fontSize: 30 });
   root.addComponent(UIStage, {
     stageBg,
     stageNo,
     planets,
     stageTitle,
-    spriteCur: frameOf('stage_cur', resultPicture('stageCur')),
-    spritePass: frameOf('stage_pass', resultPicture('stagePass')),
+    spriteCur: new SpriteFrame('stage_cur', resultPicture('stageCur')),
+    spritePass: new SpriteFrame('stage_pass', resultPicture('stagePass')),
     isGameOver,
     clickParticle: CLICK_BURST,
   });

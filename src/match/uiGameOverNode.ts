@@ -2,15 +2,17 @@ import { RES_PATHS } from '../config/ConfiPath';
 import { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import type { Label } from '../engine/ui/Label';
-import { rgba } from '../engine/ui/rgba';
+import { Graphics } from '../engine/ui/Graphics';
+import { rgba, type RGBA } from '../engine/ui/rgba';
+import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { gradePictureFor } from '../art/ui/gradePictures';
 import { resultPicture, type ResultArtKey } from '../art/ui/resultPictures';
 import { UI_MAIN_PICTURES } from '../art/uiMainArt';
 import { createPopInfoNode } from '../components/popInfoNode';
 import { RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { DEFAULT_COIN_TARGET } from '../effects/CollectCoin';
+import { addLabel, addNode, addSprite, drawBox, GOLD } from '../ui/uiKit';
 import { CLICK_BURST } from './clickBurstPrefab';
-import { frameOf, GOLD, label, panel, place, sprite } from './resultNodeKit';
 import { createStageBannerNode } from './stageBannerNode';
 import { SHARE_AWARD_COIN, UIGameOver } from './UIGameOver';
 
@@ -42,37 +44,46 @@ const TEXTS = {
   shareCoin: `金币+${SHARE_AWARD_COIN}`,
 } as const;
 
+/** Panels sit over the arena: dark and see-through, with a gold edge. */
+const PANEL_FILL = rgba(31, 26, 46, 170);
+const PANEL_EDGE = rgba(255, 197, 61, 200);
+
+/** A rounded panel drawn on the node, centred on its origin. */
+function panel(node: Node, width: number, height: number, fill: RGBA = PANEL_FILL): void {
+  drawBox(node.addComponent(Graphics), { width, height, fill, stroke: PANEL_EDGE, lineWidth: 3, radius: 24 });
+}
+
 function hidden(node: Node): Node {
   node.active = false;
   return node;
 }
 
 function picture(parent: Node, name: string, x: number, y: number, key: ResultArtKey): Node {
-  return sprite(parent, name, x, y, frameOf(name, resultPicture(key))).node;
+  return addSprite(parent, { name, picture: new SpriteFrame(name, resultPicture(key)), at: { x, y } }).node;
 }
 
 /** A hidden mark: its picture with its word on it. */
 function mark(parent: Node, name: string, x: number, y: number, key: ResultArtKey, text: string, size: number): Node {
   const node = hidden(picture(parent, name, x, y, key));
-  label(node, 'text', 0, key.startsWith('ranking') ? -88 : 2, { size, text });
+  addLabel(node, { name: 'text', text, at: { x: 0, y: key.startsWith('ranking') ? -88 : 2 }, fontSize: size });
   return node;
 }
 
 function coinBox(root: Node): { boxCoin: Node; coinLabel: Node } {
   // The coin layer's counter sits on the coins' target; the box frames it with the caption on its left.
-  const boxCoin = place(root, 'boxCoin', DEFAULT_COIN_TARGET.x + 40, DEFAULT_COIN_TARGET.y);
+  const boxCoin = addNode(root, { name: 'boxCoin', at: { x: DEFAULT_COIN_TARGET.x + 40, y: DEFAULT_COIN_TARGET.y } });
   // Light: the coin layer's counter may be drawn under it.
   panel(boxCoin, 250, 60, rgba(31, 26, 46, 80));
-  const coinLabel = label(root, 'coinLabel', DEFAULT_COIN_TARGET.x - 56, DEFAULT_COIN_TARGET.y, { size: 24, text: TEXTS.coin, color: GOLD }).node;
+  const coinLabel = addLabel(root, { name: 'coinLabel', text: TEXTS.coin, at: { x: DEFAULT_COIN_TARGET.x - 56, y: DEFAULT_COIN_TARGET.y }, fontSize: 24, color: GOLD }).node;
   return { boxCoin, coinLabel };
 }
 
 function stagePanel(root: Node): Node {
-  const stage = hidden(place(root, 'UIStage', 0, 0));
-  const back = place(stage, 'panel', 0, 25);
+  const stage = hidden(addNode(root, { name: 'UIStage' }));
+  const back = addNode(stage, { name: 'panel', at: { x: 0, y: 25 } });
   panel(back, 820, 330);
   stage.addChild(createStageBannerNode(true));
-  hidden(place(stage, STAGE_ROBOT_NODE, 440, -20));
+  hidden(addNode(stage, { name: STAGE_ROBOT_NODE, at: { x: 440, y: -20 } }));
   return stage;
 }
 
@@ -88,37 +99,37 @@ interface RankingNodes {
 }
 
 function rankingPanel(root: Node): RankingNodes {
-  const UIRanking = hidden(place(root, 'UIRanking', 0, 0));
-  panel(place(UIRanking, 'panel', 0, 112), 520, 268);
+  const UIRanking = hidden(addNode(root, { name: 'UIRanking' }));
+  panel(addNode(UIRanking, { name: 'panel', at: { x: 0, y: 112 } }), 520, 268);
   const rankingWin = mark(UIRanking, 'rankingWin', -360, 150, 'rankingWin', TEXTS.rankingWin, 34);
   const rankingLose = mark(UIRanking, 'rankingLose', -360, 150, 'rankingLose', TEXTS.rankingLose, 34);
-  const gradeIconBefore = sprite(UIRanking, 'gradeIconBefore', 0, EMBLEM_Y).node;
-  const gradeIconAfter = hidden(sprite(UIRanking, 'gradeIconAfter', 0, EMBLEM_Y).node);
+  const gradeIconBefore = addSprite(UIRanking, { name: 'gradeIconBefore', at: { x: 0, y: EMBLEM_Y } }).node;
+  const gradeIconAfter = hidden(addSprite(UIRanking, { name: 'gradeIconAfter', at: { x: 0, y: EMBLEM_Y } }).node);
   for (const icon of [gradeIconBefore, gradeIconAfter]) icon.scale = EMBLEM_SCALE;
-  const gradeStarBefore = sprite(UIRanking, 'gradeStarBefore', 0, STAR_Y).node;
+  const gradeStarBefore = addSprite(UIRanking, { name: 'gradeStarBefore', at: { x: 0, y: STAR_Y } }).node;
   gradeStarBefore.scale = STAR_SCALE;
   const lit = gradePictureFor(`${RES_PATHS.uiGame}grade_star`);
   const stars = [0, 1, 2].map((i) => {
-    const star = hidden(sprite(UIRanking, `star${i}`, (i - 1) * STAR_GAP, STAR_Y, lit ? frameOf('grade_star', lit) : null).node);
+    const star = hidden(addSprite(UIRanking, { name: `star${i}`, picture: lit ? new SpriteFrame('grade_star', lit) : null, at: { x: (i - 1) * STAR_GAP, y: STAR_Y } }).node);
     star.scale = STAR_SCALE;
     return star;
   });
-  const gradeLevelLabel = label(UIRanking, 'gradeLevel', 0, 14, { size: 38, color: GOLD });
+  const gradeLevelLabel = addLabel(UIRanking, { name: 'gradeLevel', at: { x: 0, y: 14 }, fontSize: 38, color: GOLD });
   gradeLevelLabel.node.active = false;
   return { UIRanking, rankingWin, rankingLose, gradeIconBefore, gradeIconAfter, gradeStarBefore, gradeLevelLabel, stars };
 }
 
 function backButton(root: Node): Node {
-  const node = hidden(sprite(root, 'btnBack', BACK.x, BACK.y, frameOf('buttonAccent', UI_MAIN_PICTURES.buttonAccent())).node);
-  label(node, 'text', 0, 4, { size: 36, text: TEXTS.back });
+  const node = hidden(addSprite(root, { name: 'btnBack', picture: new SpriteFrame('buttonAccent', UI_MAIN_PICTURES.buttonAccent()), at: { x: BACK.x, y: BACK.y } }).node);
+  addLabel(node, { name: 'text', text: TEXTS.back, at: { x: 0, y: 4 }, fontSize: 36 });
   return node;
 }
 
 function shareButton(root: Node): { bgHotRecord: Node; btnShareRecord: Node } {
   const bgHotRecord = hidden(picture(root, 'bgHotRecord', SHARE.x, SHARE.y, 'hotGlow'));
   const btnShareRecord = hidden(picture(root, 'btnShareRecord', SHARE.x, SHARE.y, 'shareRecord'));
-  label(btnShareRecord, 'text', 36, 14, { size: 26, text: TEXTS.share });
-  label(btnShareRecord, 'coin', 36, -18, { size: 22, text: TEXTS.shareCoin, color: GOLD });
+  addLabel(btnShareRecord, { name: 'text', text: TEXTS.share, at: { x: 36, y: 14 }, fontSize: 26 });
+  addLabel(btnShareRecord, { name: 'coin', text: TEXTS.shareCoin, at: { x: 36, y: -18 }, fontSize: 22, color: GOLD });
   return { bgHotRecord, btnShareRecord };
 }
 
@@ -136,7 +147,7 @@ export function createUIGameOverNode(): Node {
   const ranking = rankingPanel(root);
   const battleWin = mark(root, 'battleWin', 0, MARK_Y, 'battleWin', TEXTS.win, 56);
   const battleLose = mark(root, 'battleLose', 0, MARK_Y, 'battleLose', TEXTS.lose, 56);
-  const gameoverDesc = label(root, 'gameoverDesc', 0, 60, { size: 40 });
+  const gameoverDesc = addLabel(root, { name: 'gameoverDesc', at: { x: 0, y: 60 }, fontSize: 40 });
   gameoverDesc.node.active = false;
   const btnBack = backButton(root);
   const share = shareButton(root);

@@ -9,7 +9,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { rgba, type RGBA } from '../engine/ui/rgba';
 import { UI_MAIN } from '../art/uiPaths';
 import { FighterBalance } from '../battle/FighterBalance';
-import { addBox, addLabel, addNode, addPictureButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../scene/uiKit';
+import { addBox, addLabel, addNode, addButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 import { buildFighter } from '../sub2/fighterRig';
 import { PanelFrame } from '../ui/PanelFrame';
 import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
@@ -32,7 +32,7 @@ const WEAPON_NONE = -2;
 const SIDE_COLOURS: readonly RGBA[] = [rgba(255, 123, 46), rgba(59, 141, 255)];
 
 function avatar(parent: Node, name: string, x: number, ring: RGBA, caption: string): Node {
-  const node = addNode(parent, name, x, AVATAR_Y);
+  const node = addNode(parent, { name, at: { x, y: AVATAR_Y } });
   const g = node.addComponent(Graphics);
   g.fillColor = rgba(14, 18, 40);
   g.circle(0, 0, AVATAR_RADIUS);
@@ -41,9 +41,9 @@ function avatar(parent: Node, name: string, x: number, ring: RGBA, caption: stri
   g.lineWidth = 8;
   g.circle(0, 0, AVATAR_RADIUS);
   g.stroke();
-  const head = addSprite(node, AVATAR_HEAD, null, 0, -4, 1.6);
+  const head = addSprite(node, { name: AVATAR_HEAD, at: { x: 0, y: -4 }, scale: 1.6 }).node;
   head.active = false;
-  addLabel(node, AVATAR_NAME, caption, { y: -AVATAR_RADIUS - 26, fontSize: 26, width: 170, outline: 3 });
+  addLabel(node, { name: AVATAR_NAME, text: caption, at: { x: 0, y: -AVATAR_RADIUS - 26 }, fontSize: 26, width: 170, outline: 3 });
   return node;
 }
 
@@ -51,17 +51,17 @@ function sides(panel: Node, match: UIMatch): void {
   const [own, other] = SIDE_COLOURS;
   match.avatarList = [avatar(panel, 'player', -AVATAR_X.inner, own, '我'), avatar(panel, 'partner', -AVATAR_X.outer, own, '')];
   match.avatarList2 = [avatar(panel, 'enemy1', AVATAR_X.inner, other, ''), avatar(panel, 'enemy2', AVATAR_X.outer, other, '')];
-  addLabel(panel, 'VS', 'VS', { y: AVATAR_Y, fontSize: 84, color: GOLD_TEXT, outline: 7 });
+  addLabel(panel, { name: 'VS', text: 'VS', at: { x: 0, y: AVATAR_Y }, fontSize: 84, color: GOLD_TEXT, outline: 7 });
 }
 
 /** A trial slot: the offered item's picture, its name and its gain, and the video tag; the whole card is its button. */
 function slot(area: Node, match: UIMatch, frame: PanelFrame, i: number): void {
   const x = SLOT.first + i * SLOT.gap;
-  const card = addBox(area, `item${i}`, SLOT.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, x, SLOT.y);
-  addSprite(card, SLOT_PICTURE, null, 0, 20);
-  const labels = addNode(card, `labels${i}`, 0, 0);
-  addLabel(labels, LABEL_NAME, '', { y: -36, fontSize: 22, width: 136, outline: 2 });
-  addLabel(labels, LABEL_GAIN, '', { y: -62, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
+  const card = addBox(area, { name: `item${i}`, at: { x, y: SLOT.y }, width: SLOT.width, height: SLOT.height, fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) });
+  addSprite(card, { name: SLOT_PICTURE, at: { x: 0, y: 20 } });
+  const labels = addNode(card, { name: `labels${i}` });
+  addLabel(labels, { name: LABEL_NAME, at: { x: 0, y: -36 }, fontSize: 22, width: 136, outline: 2 });
+  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -62 }, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
   const button = card.addComponent(Button);
   button.onClick((event, data) => match.onButtonTry(event, data), String(i));
@@ -72,15 +72,15 @@ function slot(area: Node, match: UIMatch, frame: PanelFrame, i: number): void {
 
 /** "Watch a video" marker at the foot of a trial card. */
 function videoTag(card: Node, y: number): void {
-  const tag = addBox(card, 'VideoTag', 110, 34, { fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 17, lineWidth: 3 }, 0, y);
-  const g = addNode(tag, 'Play', -36, 0).addComponent(Graphics);
+  const tag = addBox(card, { name: 'VideoTag', at: { x: 0, y }, width: 110, height: 34, fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 17, lineWidth: 3 });
+  const g = addNode(tag, { name: 'Play', at: { x: -36, y: 0 } }).addComponent(Graphics);
   g.fillColor = rgba(255, 255, 255);
   g.moveTo(-7, -9);
   g.lineTo(10, 0);
   g.lineTo(-7, 9);
   g.close();
   g.fill();
-  addLabel(tag, 'Label', '试用', { x: 12, fontSize: 22, outline: 2 });
+  addLabel(tag, { name: 'Label', text: '试用', at: { x: 12, y: 0 }, fontSize: 22, outline: 2 });
 }
 
 /** The figure that wears the offered hero: pictures only, it takes no part in the home physics. */
@@ -97,14 +97,14 @@ function heroFigure(card: Node): Node {
 }
 
 function heroTrial(area: Node, match: UIMatch, frame: PanelFrame): void {
-  const card = addBox(area, 'heroTrial', HERO_CARD.width, SLOT.height, { fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) }, HERO_CARD.x, SLOT.y);
+  const card = addBox(area, { name: 'heroTrial', at: { x: HERO_CARD.x, y: SLOT.y }, width: HERO_CARD.width, height: SLOT.height, fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) });
   match.tryHeroFace = heroFigure(card);
-  const labels = addNode(card, 'labelTryHero', 60, 0);
-  addLabel(labels, LABEL_NAME, '', { y: 50, fontSize: 28, color: GOLD_TEXT, width: 160, outline: 3 });
-  addLabel(labels, LABEL_LEVEL, '', { y: 14, fontSize: 22, width: 160, outline: 2 });
-  addLabel(labels, LABEL_GAIN, '', { y: -18, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 160, outline: 2 });
+  const labels = addNode(card, { name: 'labelTryHero', at: { x: 60, y: 0 } });
+  addLabel(labels, { name: LABEL_NAME, at: { x: 0, y: 50 }, fontSize: 28, color: GOLD_TEXT, width: 160, outline: 3 });
+  addLabel(labels, { name: LABEL_LEVEL, at: { x: 0, y: 14 }, fontSize: 22, width: 160, outline: 2 });
+  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -18 }, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 160, outline: 2 });
   match.labelTryHero = labels;
-  addLabel(card, 'Caption', '试用英雄', { x: 60, y: 78, fontSize: 20, outline: 2 });
+  addLabel(card, { name: 'Caption', text: '试用英雄', at: { x: 60, y: 78 }, fontSize: 20, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
   const button = card.addComponent(Button);
   button.onClick(() => match.onButtonTryRobot());
@@ -113,8 +113,8 @@ function heroTrial(area: Node, match: UIMatch, frame: PanelFrame): void {
 
 /** The trial area: its title and border mark what the random trial draws from. */
 function trials(panel: Node, match: UIMatch, frame: PanelFrame): void {
-  const area = addNode(panel, 'tryNode');
-  const border = addNode(area, 'borderSelect', SLOT.first + 1.5 * SLOT.gap, SLOT.y);
+  const area = addNode(panel, { name: 'tryNode' });
+  const border = addNode(area, { name: 'borderSelect', at: { x: SLOT.first + 1.5 * SLOT.gap, y: SLOT.y } });
   const width = 3 * SLOT.gap + SLOT.width + 28;
   const g = border.addComponent(Graphics);
   g.strokeColor = GOLD_LINE;
@@ -122,8 +122,8 @@ function trials(panel: Node, match: UIMatch, frame: PanelFrame): void {
   g.roundRect(-width / 2, -SLOT.height / 2 - 16, width, SLOT.height + 30, 26);
   g.stroke();
   match.borderSelect = border;
-  const title = addBox(area, 'titleSelect', 250, 38, { fill: rgba(255, 180, 0), stroke: INK_RGBA, radius: 19, lineWidth: 3 }, SLOT.first + 1.5 * SLOT.gap, SLOT.y + SLOT.height / 2 + 8);
-  addLabel(title, 'Label', '开局随机获得一件', { fontSize: 22, outline: 2 });
+  const title = addBox(area, { name: 'titleSelect', at: { x: SLOT.first + 1.5 * SLOT.gap, y: SLOT.y + SLOT.height / 2 + 8 }, width: 250, height: 38, fill: rgba(255, 180, 0), stroke: INK_RGBA, radius: 19, lineWidth: 3 });
+  addLabel(title, { name: 'Label', text: '开局随机获得一件', fontSize: 22, outline: 2 });
   // Over the cards it names.
   title.zIndex = 1;
   match.titleSelect = title;
@@ -133,7 +133,7 @@ function trials(panel: Node, match: UIMatch, frame: PanelFrame): void {
 }
 
 function randomToggle(panel: Node, match: UIMatch): void {
-  const node = addNode(panel, 'Toggle', -470, BOTTOM_Y);
+  const node = addNode(panel, { name: 'Toggle', at: { x: -470, y: BOTTOM_Y } });
   node.setContentSize(48, 48);
   const g = node.addComponent(Graphics);
   g.fillColor = rgba(255, 255, 255);
@@ -143,7 +143,7 @@ function randomToggle(panel: Node, match: UIMatch): void {
   g.lineWidth = 4;
   g.roundRect(-22, -22, 44, 44, 10);
   g.stroke();
-  const mark = addNode(node, 'checkmark');
+  const mark = addNode(node, { name: 'checkmark' });
   const m = mark.addComponent(Graphics);
   m.strokeColor = rgba(62, 180, 90);
   m.lineWidth = 8;
@@ -153,11 +153,11 @@ function randomToggle(panel: Node, match: UIMatch): void {
   m.stroke();
   const toggle = node.addComponent(Toggle, { checkMark: mark, isChecked: true });
   toggle.checkEvents.push({ handler: (t) => match.onToggle(t), customEventData: '' });
-  match.tipsLabel = addLabel(panel, 'tipsLabel', MATCH_TEXTS.tipChecked, { x: -436, y: BOTTOM_Y, fontSize: 24, align: 'left', width: 440, outline: 2 });
+  match.tipsLabel = addLabel(panel, { name: 'tipsLabel', text: MATCH_TEXTS.tipChecked, at: { x: -436, y: BOTTOM_Y }, fontSize: 24, align: 'left', width: 440, outline: 2 });
 }
 
 function closeButton(panel: Node, match: UIMatch): void {
-  const node = addNode(panel, 'btnClose', PANEL.width / 2 - 16, PANEL.height / 2 - 16);
+  const node = addNode(panel, { name: 'btnClose', at: { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 } });
   node.setContentSize(72, 72);
   const g = node.addComponent(Graphics);
   g.fillColor = rgba(255, 90, 78);
@@ -189,14 +189,14 @@ export function createUIMatchNode(): Node {
   const frame = root.addComponent(PanelFrame);
   const match = root.addComponent(UIMatch);
 
-  const panel = addBox(root, 'Panel', PANEL.width, PANEL.height, { fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
-  addBox(panel, 'Header', 560, 70, { fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) }, 0, PANEL.height / 2 - 10);
-  match.matchDesc = addLabel(panel, 'matchDesc', '', { y: PANEL.height / 2 - 8, fontSize: 38, color: WHITE, width: 520, outline: 4 });
+  const panel = addBox(root, { name: 'Panel', width: PANEL.width, height: PANEL.height, fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
+  addBox(panel, { name: 'Header', at: { x: 0, y: PANEL.height / 2 - 10 }, width: 560, height: 70, fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
+  match.matchDesc = addLabel(panel, { name: 'matchDesc', at: { x: 0, y: PANEL.height / 2 - 8 }, fontSize: 38, color: WHITE, width: 520, outline: 4 });
   sides(panel, match);
   trials(panel, match, frame);
   randomToggle(panel, match);
-  addPictureButton(panel, 'btnStartNoAd', UI_MAIN.buttonNormal, '直接开始', 140, BOTTOM_Y, 0.9, () => match.onButtonBattleStartNoAd());
-  const start = addPictureButton(panel, 'btnStart', UI_MAIN.buttonAccent, '开始', 385, BOTTOM_Y, 0.9, () => match.onButtonBattleStart());
+  addButton(panel, { name: 'btnStartNoAd', picture: UI_MAIN.buttonNormal, caption: '直接开始', at: { x: 140, y: BOTTOM_Y }, scale: 0.9, onClick: () => match.onButtonBattleStartNoAd() });
+  const start = addButton(panel, { name: 'btnStart', picture: UI_MAIN.buttonAccent, caption: '开始', at: { x: 385, y: BOTTOM_Y }, scale: 0.9, onClick: () => match.onButtonBattleStart() });
   videoTag(start, 52);
   const startButton = start.getComponent(Button);
   if (startButton) frame.videoButtons.push(startButton);

@@ -19,7 +19,7 @@ import { anchorWeaponImage } from '../sub2/weaponPrefabs';
 import { LOADING_TEXTS, LoadingCtrl } from './LoadingCtrl';
 import { SCENE } from './sceneNames';
 import { drawSaucer } from './saucer';
-import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from './uiKit';
+import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 
 /** Sky colours from the top of the design screen down to the horizon; thin bands blend between them. */
 const SKY_STOPS: readonly RGBA[] = [rgba(24, 20, 60), rgba(52, 36, 108), rgba(112, 60, 146), rgba(206, 98, 132), rgba(255, 150, 112)];
@@ -56,7 +56,7 @@ const UFO_START_X = -1300;
 const BAR = { y: -262, width: 560, height: 58, scale: 2.5 };
 
 function sky(canvas: Node): void {
-  const node = addNode(canvas, 'Sky');
+  const node = addNode(canvas, { name: 'Sky' });
   const g = node.addComponent(Graphics);
   const top = DESIGN_HEIGHT / 2;
   g.fillColor = SKY_STOPS[0];
@@ -74,8 +74,8 @@ function sky(canvas: Node): void {
     g.circle(-800 + fx * 1600, -60 + fy * 430, r);
     g.fill();
   }
-  addSprite(canvas, 'PlanetBig', `${RES_PATHS.planets}planet7`, 560, 260, 1.1);
-  addSprite(canvas, 'PlanetSmall', `${RES_PATHS.planets}planet4`, -590, 285, 0.6);
+  addSprite(canvas, { name: 'PlanetBig', picture: `${RES_PATHS.planets}planet7`, at: { x: 560, y: 260 }, scale: 1.1 });
+  addSprite(canvas, { name: 'PlanetSmall', picture: `${RES_PATHS.planets}planet4`, at: { x: -590, y: 285 }, scale: 0.6 });
 }
 
 function skyAt(t: number): RGBA {
@@ -89,7 +89,7 @@ function skyAt(t: number): RGBA {
 
 /** Two rows of far hills and the dark ground at the horizon. */
 function hills(canvas: Node): void {
-  const node = addNode(canvas, 'Hills');
+  const node = addNode(canvas, { name: 'Hills' });
   const g = node.addComponent(Graphics);
   const rows: readonly (readonly [RGBA, number, number, number])[] = [
     [rgba(120, 58, 120), -150, 70, 170],
@@ -109,8 +109,8 @@ function hills(canvas: Node): void {
 
 function ledges(canvas: Node): void {
   LEDGES.forEach(([x, y, width], i) => {
-    const ledge = addBox(canvas, `Ledge${i}`, width, 34, { fill: rgba(124, 84, 62), stroke: INK_RGBA, radius: 14, drop: rgba(72, 46, 40) }, x, y);
-    addBox(ledge, 'Grass', width - 6, 14, { fill: rgba(132, 214, 96), radius: 7 }, 0, 10);
+    const ledge = addBox(canvas, { name: `Ledge${i}`, at: { x, y }, width, height: 34, fill: rgba(124, 84, 62), stroke: INK_RGBA, radius: 14, drop: rgba(72, 46, 40) });
+    addBox(ledge, { name: 'Grass', at: { x: 0, y: 10 }, width: width - 6, height: 14, fill: rgba(132, 214, 96), radius: 7 });
   });
 }
 
@@ -130,7 +130,7 @@ function posingFighter(canvas: Node): void {
   }
   const fist = fighter.getChildByName(WEAPON_ARM);
   if (fist) {
-    const blade = addSprite(fist, 'Blade', `${RES_PATHS.weapon}weapon${FIGHTER_WEAPON}`, FIST.x, FIST.y);
+    const blade = addSprite(fist, { name: 'Blade', picture: `${RES_PATHS.weapon}weapon${FIGHTER_WEAPON}`, at: { x: FIST.x, y: FIST.y } }).node;
     anchorWeaponImage(blade, FIGHTER_WEAPON);
     blade.angle = 180;
     blade.zIndex = -1;
@@ -139,36 +139,36 @@ function posingFighter(canvas: Node): void {
 }
 
 function title(canvas: Node): void {
-  const logo = addNode(canvas, 'Logo', 0, 120);
-  addBox(logo, 'Ribbon', 520, 64, { fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 20, drop: rgba(180, 50, 60), shine: rgba(255, 255, 255, 60) }, 0, -78);
-  addLabel(logo, 'Title', '火柴人对决', { fontSize: 120, color: GOLD_TEXT, outline: 10 });
-  addLabel(logo, 'Subtitle', '挥舞武器 · 一决高下', { y: -74, fontSize: 34, color: WHITE, outline: 4 });
+  const logo = addNode(canvas, { name: 'Logo', at: { x: 0, y: 120 } });
+  addBox(logo, { name: 'Ribbon', at: { x: 0, y: -78 }, width: 520, height: 64, fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 20, drop: rgba(180, 50, 60), shine: rgba(255, 255, 255, 60) });
+  addLabel(logo, { name: 'Title', text: '火柴人对决', fontSize: 120, color: GOLD_TEXT, outline: 10 });
+  addLabel(logo, { name: 'Subtitle', text: '挥舞武器 · 一决高下', at: { x: 0, y: -74 }, fontSize: 34, color: WHITE, outline: 4 });
 }
 
 function saucer(canvas: Node): Node {
-  const track = addNode(canvas, 'UFOTrack', UFO_TRACK.x, UFO_TRACK.y);
-  const ufo = addNode(track, 'UFO', UFO_START_X, 0);
-  const trail = addNode(ufo, 'Trail', -30, -4);
+  const track = addNode(canvas, { name: 'UFOTrack', at: { x: UFO_TRACK.x, y: UFO_TRACK.y } });
+  const ufo = addNode(track, { name: 'UFO', at: { x: UFO_START_X, y: 0 } });
+  const trail = addNode(ufo, { name: 'Trail', at: { x: -30, y: -4 } });
   trail.addComponent(MotionStreak, { fadeTime: 0.6, minSeg: 2, stroke: 26, color: { r: 120, g: 240, b: 255 } });
-  drawSaucer(addNode(ufo, 'Body').addComponent(Graphics), true);
+  drawSaucer(addNode(ufo, { name: 'Body' }).addComponent(Graphics), true);
   return ufo;
 }
 
 function progressBar(canvas: Node, ctrl: LoadingCtrl): void {
-  const bar = addBox(canvas, 'DownloadBar', BAR.width + 24, BAR.height + 20, { fill: rgba(26, 22, 44, 220), stroke: INK_RGBA, radius: 38 }, 0, BAR.y);
-  const fillNode = addSprite(bar, 'Fill', UI_GAME.hpFillPlayer, 0, 0, BAR.scale);
+  const bar = addBox(canvas, { name: 'DownloadBar', at: { x: 0, y: BAR.y }, width: BAR.width + 24, height: BAR.height + 20, fill: rgba(26, 22, 44, 220), stroke: INK_RGBA, radius: 38 });
+  const fillNode = addSprite(bar, { name: 'Fill', picture: UI_GAME.hpFillPlayer, scale: BAR.scale }).node;
   const sprite = fillNode.getComponent(Sprite);
   if (sprite) sprite.type = 'filled';
   ctrl.downloadBar = bar.addComponent(ProgressBar, { barSprite: sprite, mode: 'filled', totalLength: 1, progress: 0 });
-  ctrl.labelProgress = addLabel(canvas, 'LabelProgress', `${LOADING_TEXTS.prefix}0${LOADING_TEXTS.suffix}`, { y: BAR.y + 58, fontSize: 30, outline: 3 });
+  ctrl.labelProgress = addLabel(canvas, { name: 'LabelProgress', text: `${LOADING_TEXTS.prefix}0${LOADING_TEXTS.suffix}`, at: { x: 0, y: BAR.y + 58 }, fontSize: 30, outline: 3 });
 }
 
 function healthNotice(canvas: Node): void {
-  const notice = addNode(canvas, 'HealthNotice');
+  const notice = addNode(canvas, { name: 'HealthNotice' });
   notice.setContentSize(DESIGN_WIDTH, 70);
   align(notice, { isAlignBottom: true, bottom: 6 });
   const lines = ['抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。', '适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。'];
-  lines.forEach((text, i) => addLabel(notice, `Line${i}`, text, { y: 16 - i * 30, fontSize: 22, color: { r: 232, g: 222, b: 255 }, outline: 0, bold: false }));
+  lines.forEach((text, i) => addLabel(notice, { name: `Line${i}`, text, at: { x: 0, y: 16 - i * 30 }, fontSize: 22, color: { r: 232, g: 222, b: 255 }, outline: 0, bold: false }));
 }
 
 export function buildLoadingScene(): Scene {

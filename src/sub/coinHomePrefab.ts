@@ -5,7 +5,7 @@ import { v2 } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
 import { BoxCollider, RigidBody } from '../engine/physics';
 import { Sprite } from '../engine/ui/Sprite';
-import { frameAt } from '../scene/uiKit';
+import { frameAt } from '../ui/uiKit';
 
 /** The coin picture is 64 units across; the block is drawn and collides at this size. */
 const COIN_SIDE = 40;

@@ -16,7 +16,7 @@ import { Home } from '../home/Home';
 import { HOME_PATH, type HomePanelName } from '../home/homeEntries';
 import { CLICK_BURST } from '../match/clickBurstPrefab';
 import { SCENE } from '../scene/sceneNames';
-import { addNode, addSprite, align } from '../scene/uiKit';
+import { addNode, addSprite, align } from '../ui/uiKit';
 import { PanelFrame } from '../ui/PanelFrame';
 import { buildWeather } from '../sub2/battleEffects';
 import { fighterBody } from '../sub2/fighterRig';
@@ -38,7 +38,7 @@ const Z = { backdrop: -10, rain: 7, ui: 10, pop: 30 } as const;
 
 /** The picture, with its sky and soil carried on above and below for screens taller than it. */
 function backdrop(canvas: Node): void {
-  const back = addNode(canvas, 'Backdrop');
+  const back = addNode(canvas, { name: 'Backdrop' });
   back.zIndex = Z.backdrop;
   const g = back.addComponent(Graphics);
   const half = DESIGN_HEIGHT / 2;
@@ -48,16 +48,16 @@ function backdrop(canvas: Node): void {
   g.fillColor = SOIL;
   g.rect(-REACH / 2, -half - REACH, REACH, REACH + 2);
   g.fill();
-  addSprite(back, 'Picture', BACKDROP, 0, half - ARENA_ART.bgChicken.height / 2);
+  addSprite(back, { name: 'Picture', picture: BACKDROP, at: { x: 0, y: half - ARENA_ART.bgChicken.height / 2 } });
 }
 
 /** The ground under the figures and a wall at each visible edge, so coin blocks stay in sight. */
 function bounds(canvas: Node): void {
-  const ground = addNode(canvas, 'Ground', 0, GROUND_TOP - GROUND_DEPTH / 2);
+  const ground = addNode(canvas, { name: 'Ground', at: { x: 0, y: GROUND_TOP - GROUND_DEPTH / 2 } });
   ground.addComponent(RigidBody, { type: 'static' });
   ground.addComponent(BoxCollider, { size: v2(REACH, GROUND_DEPTH), friction: 0.6 });
   for (const side of ['Left', 'Right'] as const) {
-    const wall = addNode(canvas, `Wall${side}`);
+    const wall = addNode(canvas, { name: `Wall${side}` });
     wall.setContentSize(WALL_THICKNESS, REACH);
     if (side === 'Left') align(wall, { isAlignLeft: true, left: -WALL_THICKNESS });
     else align(wall, { isAlignRight: true, right: -WALL_THICKNESS });

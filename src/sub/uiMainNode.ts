@@ -26,7 +26,7 @@ import {
   addBox,
   addLabel,
   addNode,
-  addPictureButton,
+  addButton,
   addRoundButton,
   addSprite,
   align,
@@ -38,7 +38,7 @@ import {
   INK_RGBA,
   type Align,
   type ClickHandler,
-} from '../scene/uiKit';
+} from '../ui/uiKit';
 
 const SINGLE_STAR = `${RES_PATHS.uiGame}grade_star`;
 
@@ -95,7 +95,7 @@ export interface UIMainNodes {
 }
 
 function group(parent: Node, name: string, settings: Align, width = 0, height = 0): Node {
-  const node = addNode(parent, name);
+  const node = addNode(parent, { name });
   node.setContentSize(width, height);
   align(node, settings);
   return node;
@@ -105,10 +105,10 @@ function roundButtons(parent: Node, defs: readonly RoundButtonDef[], home: Home,
   const made = new Map<string, Node>();
   for (const def of defs) {
     const [r, g, b] = def.colour;
-    const button = addRoundButton(parent, def.name, def.icon(), def.caption, rgba(r, g, b), def.x, def.y, def.click(home, main));
+    const button = addRoundButton(parent, { name: def.name, icon: def.icon(), caption: def.caption, colour: rgba(r, g, b), at: { x: def.x, y: def.y }, onClick: def.click(home, main) });
     button.active = def.panel === undefined || hasHomePanel(def.panel);
     if (def.dot) {
-      const dot = addSprite(button, def.dot, UI_MAIN.redDot, 36, 36);
+      const dot = addSprite(button, { name: def.dot, picture: UI_MAIN.redDot, at: { x: 36, y: 36 } }).node;
       dot.active = false;
       dots[def.dot] = dot;
     }
@@ -120,16 +120,16 @@ function roundButtons(parent: Node, defs: readonly RoundButtonDef[], home: Home,
 /** Stage progress and the gun-battle score. */
 function stageCard(parent: Node, main: UIMain): void {
   const card = group(parent, 'StageCard', { isAlignTop: true, isAlignLeft: true, top: EDGE, left: EDGE }, 300, 96);
-  addBox(card, 'Back', 300, 96, { fill: rgba(20, 24, 44, 190), stroke: INK_RGBA, radius: 24 });
-  main.playInfo = addLabel(card, 'playInfo', '', { x: -128, y: 18, fontSize: 34, color: GOLD_TEXT, align: 'left', outline: 3 });
-  addLabel(card, 'ScoreCaption', '枪战积分', { x: -128, y: -24, fontSize: 22, align: 'left', outline: 2 });
-  main.chickenInfo = addLabel(card, 'chickenInfo', '', { x: -20, y: -24, fontSize: 26, align: 'left', outline: 2 });
+  addBox(card, { name: 'Back', width: 300, height: 96, fill: rgba(20, 24, 44, 190), stroke: INK_RGBA, radius: 24 });
+  main.playInfo = addLabel(card, { name: 'playInfo', at: { x: -128, y: 18 }, fontSize: 34, color: GOLD_TEXT, align: 'left', outline: 3 });
+  addLabel(card, { name: 'ScoreCaption', text: '枪战积分', at: { x: -128, y: -24 }, fontSize: 22, align: 'left', outline: 2 });
+  main.chickenInfo = addLabel(card, { name: 'chickenInfo', at: { x: -20, y: -24 }, fontSize: 26, align: 'left', outline: 2 });
 }
 
 function pill(parent: Node, name: string, icon: string, x: number): Label {
-  const node = addBox(parent, name, WALLET_PILL.width, WALLET_PILL.height, { fill: rgba(20, 24, 44, 190), stroke: INK_RGBA, radius: 28 }, x, 0);
-  addSprite(node, 'Icon', icon, -WALLET_PILL.width / 2 + 14, 0, 0.95);
-  return addLabel(node, 'Label', '0', { x: 18, fontSize: 32, width: 120, outline: 3 });
+  const node = addBox(parent, { name, at: { x, y: 0 }, width: WALLET_PILL.width, height: WALLET_PILL.height, fill: rgba(20, 24, 44, 190), stroke: INK_RGBA, radius: 28 });
+  addSprite(node, { name: 'Icon', picture: icon, at: { x: -WALLET_PILL.width / 2 + 14, y: 0 }, scale: 0.95 });
+  return addLabel(node, { name: 'Label', text: '0', at: { x: 18, y: 0 }, fontSize: 32, width: 120, outline: 3 });
 }
 
 /** Coins, diamonds and energy along the top right, and the coin pop under the coins. */
@@ -141,8 +141,8 @@ function wallet(parent: Node, main: UIMain): Label {
   main.diamondLabel = pill(row, 'Diamond', UI_MAIN.diamond, 0);
   const energy = pill(row, 'Energy', UI_MAIN.energy, step);
 
-  const holder = addNode(row, 'coinLabelAnimNode', -step + 20, -58);
-  const pop = addLabel(holder, 'coinPop', '', { fontSize: 36, color: GOLD_TEXT, outline: 4 });
+  const holder = addNode(row, { name: 'coinLabelAnimNode', at: { x: -step + 20, y: -58 } });
+  const pop = addLabel(holder, { name: 'coinPop', fontSize: 36, color: GOLD_TEXT, outline: 4 });
   pop.node.opacity = 0;
   pop.node.addComponent(Animation, {
     clips: [
@@ -161,7 +161,7 @@ function wallet(parent: Node, main: UIMain): Label {
 
 /** The ranked card: the grade once ranked play is open, a lock and the stage that opens it before. */
 function rankingCard(parent: Node, home: Home, main: UIMain): Node {
-  const card = addNode(parent, 'btnRanking', 0, 0);
+  const card = addNode(parent, { name: 'btnRanking' });
   card.setContentSize(300, 176);
   const g = card.addComponent(Graphics);
   g.fillColor = rgba(31, 127, 209);
@@ -177,17 +177,17 @@ function rankingCard(parent: Node, home: Home, main: UIMain): Node {
   g.lineWidth = 4;
   g.roundRect(-150, -96, 300, 184, 28);
   g.stroke();
-  addLabel(card, 'Title', '排位赛', { y: 46, fontSize: 38, outline: 4 });
+  addLabel(card, { name: 'Title', text: '排位赛', at: { x: 0, y: 46 }, fontSize: 38, outline: 4 });
 
-  const open = addNode(card, 'openSprite', -84, -26);
-  main.gradeIcon = addSprite(open, 'gradeIcon', null, 0, 0, 0.95);
+  const open = addNode(card, { name: 'openSprite', at: { x: -84, y: -26 } });
+  main.gradeIcon = addSprite(open, { name: 'gradeIcon', scale: 0.95 }).node;
   main.openSprite = open;
-  main.gradeLevelLabel = addLabel(card, 'gradeLevelLabel', '', { x: 40, y: -6, fontSize: 34, color: GOLD_TEXT, outline: 3 });
-  main.gradeStar = addSprite(card, 'gradeStar', null, 40, -50);
-  main.gradeStarsLabel = addLabel(card, 'gradeStarsLabel', '', { x: 96, y: -50, fontSize: 26, outline: 3 });
+  main.gradeLevelLabel = addLabel(card, { name: 'gradeLevelLabel', at: { x: 40, y: -6 }, fontSize: 34, color: GOLD_TEXT, outline: 3 });
+  main.gradeStar = addSprite(card, { name: 'gradeStar', at: { x: 40, y: -50 } }).node;
+  main.gradeStarsLabel = addLabel(card, { name: 'gradeStarsLabel', at: { x: 96, y: -50 }, fontSize: 26, outline: 3 });
   main.gradeStarsLabel.node.active = false;
 
-  const lock = addNode(card, 'lockSprite', -92, -28);
+  const lock = addNode(card, { name: 'lockSprite', at: { x: -92, y: -28 } });
   const lg = lock.addComponent(Graphics);
   lg.strokeColor = INK_RGBA;
   lg.lineWidth = 9;
@@ -199,7 +199,7 @@ function rankingCard(parent: Node, home: Home, main: UIMain): Node {
   lg.lineWidth = 4;
   lg.stroke();
   main.lockSprite = lock;
-  main.gradeLockLabel = addLabel(card, 'gradeLockLabel', '', { x: 36, y: -28, fontSize: 28, outline: 3 });
+  main.gradeLockLabel = addLabel(card, { name: 'gradeLockLabel', at: { x: 36, y: -28 }, fontSize: 28, outline: 3 });
 
   card.addComponent(Button).onClick(() => home.onButtonRanking());
   return card;
@@ -208,17 +208,17 @@ function rankingCard(parent: Node, home: Home, main: UIMain): Node {
 /** The play button, the ranked card above it and the stage list beside it, at the bottom right. */
 function playArea(parent: Node, home: Home, main: UIMain): Node {
   const area = group(parent, 'PlayArea', { isAlignBottom: true, isAlignRight: true, bottom: EDGE + 16, right: EDGE + 8 }, 310, 400);
-  addPictureButton(area, 'btnPlay', UI_MAIN.buttonAccent, '开始游戏', 0, -128, 1.36, () => home.onButtonPlay());
+  addButton(area, { name: 'btnPlay', picture: UI_MAIN.buttonAccent, caption: '开始游戏', at: { x: 0, y: -128 }, scale: 1.36, onClick: () => home.onButtonPlay() });
   const ranking = rankingCard(area, home, main);
   ranking.y = 60;
-  const stages = addRoundButton(area, 'btnStageSelect', frameAt(SINGLE_STAR), '选关', rgba(255, 159, 28), -230, -130, () => home.onButtonStageSelect());
+  const stages = addRoundButton(area, { name: 'btnStageSelect', icon: frameAt(SINGLE_STAR), caption: '选关', colour: rgba(255, 159, 28), at: { x: -230, y: -130 }, onClick: () => home.onButtonStageSelect() });
   stages.active = false;
   return ranking;
 }
 
 /** A pointing hand that bobs towards what it points at; `angle` turns the finger from straight up. */
 function hand(parent: Node, name: string, x: number, y: number, angle: number): Node {
-  const node = addSprite(parent, name, UI_GAME.handHint, x, y);
+  const node = addSprite(parent, { name, picture: UI_GAME.handHint, at: { x, y } }).node;
   node.angle = angle;
   const r = (angle * Math.PI) / 180;
   const dx = -Math.sin(r) * HAND_BOB;
@@ -230,7 +230,7 @@ function hand(parent: Node, name: string, x: number, y: number, angle: number): 
 /** The saucer that crosses the sky; a tap on it drops a coin block at its x. */
 function saucer(parent: Node, home: Home): void {
   const lane = group(parent, 'SaucerLane', { isAlignLeft: true, isAlignRight: true, isAlignTop: true, top: 375 - SAUCER_Y - 40 }, 0, 80);
-  const ufo = addNode(lane, 'btnUFO', 0, 0);
+  const ufo = addNode(lane, { name: 'btnUFO' });
   ufo.setContentSize(170, 70);
   drawSaucer(ufo.addComponent(Graphics), false);
   ufo.scale = 0.8;
@@ -242,8 +242,8 @@ function saucer(parent: Node, home: Home): void {
 
 /** The speech bubble of the second figure; the main layer places its holder beside the figure. */
 function bubble(parent: Node, main: UIMain): void {
-  const holder = addNode(parent, 'dialogNode');
-  const node = addNode(holder, 'bubble', 0, BUBBLE_Y);
+  const holder = addNode(parent, { name: 'dialogNode' });
+  const node = addNode(holder, { name: 'bubble', at: { x: 0, y: BUBBLE_Y } });
   node.active = false;
   const g = node.addComponent(Graphics);
   g.fillColor = rgba(255, 255, 255);
@@ -258,7 +258,7 @@ function bubble(parent: Node, main: UIMain): void {
   g.roundRect(-150, -36, 300, 76, 30);
   g.fill();
   g.stroke();
-  addLabel(node, 'Text', '点点屏幕，敲出金币！', { fontSize: 26, color: INK, outline: 0 });
+  addLabel(node, { name: 'Text', text: '点点屏幕，敲出金币！', fontSize: 26, color: INK, outline: 0 });
   node.addComponent(Animation, {
     clips: [
       new AnimationClip({
@@ -277,7 +277,7 @@ function bubble(parent: Node, main: UIMain): void {
 /** The short-video host's follow button; no other host has the page it opens. */
 function followButton(parent: Node, home: Home): void {
   const corner = group(parent, 'FollowCorner', { isAlignTop: true, isAlignRight: true, top: EDGE + 100, right: EDGE + 20 }, 96, 96);
-  const follow = addRoundButton(corner, 'btnTiktok', frameAt(UI_MAIN.diamond), '关注', rgba(241, 91, 181), 0, 0, () => home.onButtonTiktok());
+  const follow = addRoundButton(corner, { name: 'btnTiktok', icon: frameAt(UI_MAIN.diamond), caption: '关注', colour: rgba(241, 91, 181), onClick: () => home.onButtonTiktok() });
   follow.active = isShortVideoHost();
 }
 
@@ -299,7 +299,7 @@ export function buildUIMainNode(home: Home): UIMainNodes {
   const bottom = group(root, 'EquipRow', { isAlignBottom: true, isAlignHorizontalCenter: true, bottom: EDGE + 20, horizontalCenter: -160 }, 96, 96);
   roundButtons(bottom, BOTTOM_BUTTONS, home, main, dots);
 
-  const hotdotNode = addNode(root, 'hotdotNode');
+  const hotdotNode = addNode(root, { name: 'hotdotNode' });
   hotdotNode.addComponent(HotdotCtrl, {
     hotdotHero: dots.hotdotHero ?? null,
     hotdotEquip: dots.hotdotEquip ?? null,

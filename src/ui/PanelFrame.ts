@@ -1,21 +1,12 @@
 import { Component } from '../engine/core/Component';
-import type { Node } from '../engine/core/Node';
-import { view } from '../engine/core/view';
 import type { Button } from '../engine/input/Button';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import type { VideoAsker } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
+import { fitSquarerScreen } from './uiKit';
 
-/** Visible height over width from which panels are shown smaller (screens squarer than the design). */
-const SQUARE_SCREEN = 0.74;
 const SWALLOWED = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-
-/** `scale` on a screen squarer than the design, else 1: the one rule for every home layer and panel. */
-export function fitSquarerScreen(node: Node, scale: number): void {
-  const { width, height } = view.getVisibleSize();
-  node.scale = height / width >= SQUARE_SCREEN ? scale : 1;
-}
 
 /** How a screen hears the end of a video it asked for, with what the request was for. */
 export interface VideoAnswerTo<R> {
