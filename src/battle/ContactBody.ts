@@ -7,7 +7,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { G } from '../state/GlobalState';
 import { battlePoint, findBattleController, TAG, type BattleController } from './BattleController';
 import { HpBarCtrl } from './HpBarCtrl';
-import { PlayerType } from './PlayerType';
+import { PlayerType } from './fighter/PlayerType';
 
 const MODE_DONT_MOVE = 6;
 /** Whole seconds between two counted body slams on one part. */

@@ -3,7 +3,7 @@ import { director } from '../engine/core/Director';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { Home } from '../home/Home';
 import { HOME_PATH } from '../home/homeEntries';
-import { WEAPON_GROUPS } from './PlayerWeapon';
+import { WEAPON_GROUPS } from './fighter/PlayerWeapon';
 
 /** On the head of a home figure: a loose weapon that strikes it counts as a head hit. */
 export class ContactHeadHome extends Component {

@@ -10,7 +10,7 @@ import { G } from '../state/GlobalState';
 import type { EnemyInfo } from '../state/rules/enemy';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
-import { PlayerWeapon } from './PlayerWeapon';
+import { PlayerWeapon } from './fighter/PlayerWeapon';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';

@@ -10,7 +10,7 @@ import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { G } from '../state/GlobalState';
 import type { EnemyInfo } from '../state/rules/enemy';
 import { HpBarCtrl } from './HpBarCtrl';
-import { PlayerType } from './PlayerType';
+import { PlayerType } from './fighter/PlayerType';
 import { kickThighs, markDrop, pushAtTorso, unitScaled, walk, type Walker } from './walkCycle';
 
 /** `AIType` values. */

@@ -11,7 +11,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { aimAt, fireBullet, fireShot, groupIndexOf, gunRow, loadGun, pullTrigger, type GunHand } from './gunKit';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerAI } from './PlayerAI';
-import { PlayerType } from './PlayerType';
+import { PlayerType } from './fighter/PlayerType';
 
 /** `AIType`: whom the fighter shoots at. */
 export const SHOOT_AT_PLAYER = 0;

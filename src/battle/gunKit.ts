@@ -11,7 +11,7 @@ import type { Sprite } from '../engine/ui/Sprite';
 import { SpriteAtlas } from '../engine/ui/SpriteAtlas';
 import { isFreeRow, type GunRow } from '../config/rows';
 import { G } from '../state/GlobalState';
-import { frameOf } from './sharedAtlas';
+import { frameOf } from './fighter/sharedAtlas';
 
 /** The gun atlas is named like its frames' prefix: frames "gun" + gunType + "_" + gunIndex. */
 export const GUN_FRAME_PREFIX = 'gun';

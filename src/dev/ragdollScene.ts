@@ -14,12 +14,12 @@ import { LabelOutline } from '../engine/ui/LabelOutline';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { UI_MAIN } from '../art/uiPaths';
-import { PlayerWeapon } from '../battle/PlayerWeapon';
+import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
 import { G } from '../state/GlobalState';
-import { buildFighter, fighterBody } from '../sub2/fighterRig';
-import { WEAPON_ARM } from '../sub2/fighterRigData';
+import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
+import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from '../sub2/weaponWheel';
-import { registerWeaponPrefabs, WEAPON_NODE } from '../sub2/weaponPrefabs';
+import { registerWeaponPrefabs, WEAPON_NODE } from '../battle/fighter/weaponPrefabs';
 
 const GRAVITY = v2(0, -480);
 const GROUPS = ['default', 'aiWeapon', 'enemyWeapon', 'looseWeapon'];

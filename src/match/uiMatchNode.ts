@@ -8,9 +8,9 @@ import { Collider, Joint, RigidBody } from '../engine/physics';
 import { Graphics } from '../engine/ui/Graphics';
 import { rgba, type RGBA } from '../engine/ui/rgba';
 import { UI_MAIN } from '../art/uiPaths';
-import { FighterBalance } from '../battle/FighterBalance';
+import { FighterBalance } from '../battle/fighter/FighterBalance';
 import { addBox, addLabel, addNode, addButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
-import { buildFighter } from '../sub2/fighterRig';
+import { buildFighter } from '../battle/fighter/fighterRig';
 import { PanelFrame } from '../ui/PanelFrame';
 import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
 

@@ -1,8 +1,8 @@
 import type { HpBarCtrl } from '../battle/HpBarCtrl';
 import type { Node } from '../engine/core/Node';
 import { RevoluteJoint, RigidBody } from '../engine/physics';
-import { WEAPON_ARM } from '../sub2/fighterRigData';
-import { WEAPON_NODE } from '../sub2/weaponPrefabs';
+import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
+import { WEAPON_NODE } from '../battle/fighter/weaponPrefabs';
 
 /** The canvas's origin in the world. */
 const CANVAS = { x: 667, y: 375 } as const;

@@ -6,7 +6,7 @@
 import { ContactHeadHome } from '../battle/ContactHeadHome';
 import type { Node } from '../engine/core/Node';
 import { RigidBody } from '../engine/physics';
-import { buildFighter, fighterBody } from '../sub2/fighterRig';
+import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 
 /** Figure kinds: the look of the player's loadout, of the coming opponent; weapons asked for by home only. */
 const LOOK_PLAYER = 1;

@@ -2,7 +2,7 @@
 // A fighter's own parts and weapon share a negative group index, so they never meet either.
 import type { PhysicsSystem } from '../engine/physics';
 import { PLATFORM_GROUP } from '../battle/ContactOneSide';
-import { WEAPON_GROUPS } from '../battle/PlayerWeapon';
+import { WEAPON_GROUPS } from '../battle/fighter/PlayerWeapon';
 
 export const GROUP = {
   /** Coins, and the player's weapon (its prefab's group). */

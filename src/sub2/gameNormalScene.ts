@@ -7,8 +7,8 @@ import { JoyWeaponBG } from '../battle/JoyWeaponBG';
 import { ContactOneSide } from '../battle/ContactOneSide';
 import { ContactWall } from '../battle/ContactWall';
 import { AI_MELEE, PlayerAI } from '../battle/PlayerAI';
-import { PlayerFace } from '../battle/PlayerFace';
-import { PlayerWeapon } from '../battle/PlayerWeapon';
+import { PlayerFace } from '../battle/fighter/PlayerFace';
+import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
 import { createCollectCoinNode } from '../effects/collectCoinNode';
 import { Prefab } from '../engine/assets/Prefab';
 import { director } from '../engine/core/Director';
@@ -32,11 +32,11 @@ import { CLICK_PARTICLE, HIT_PARTICLE, buildWeather } from './battleEffects';
 import { registerCoinFestivalPrefab } from './coinPrefab';
 import { applyCollisionGroups, GROUP } from './collisionGroups';
 import { DROP_BUTTON, HERO_BUTTON, HP_BARS, JUMP_BUTTON, MOVE_PAD, WHEEL_MARGIN } from './controlsLayout';
-import { buildFighter, fighterBody } from './fighterRig';
+import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { recordIcon } from './gunControls';
 import { buildHpBar } from './hpBar';
 import { buildResultPanel } from './resultPanel';
-import { registerWeaponPrefabs } from './weaponPrefabs';
+import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from './weaponWheel';
 
 /** Figure kinds and slots of the two fighters. */

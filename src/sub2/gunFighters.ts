@@ -4,12 +4,12 @@
 // from `getEnemyInfo` entries 0 and 1, the partner from entry 2; the bars of side 1 take their striker
 // values from entry 0.
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
-import { FighterBalance } from '../battle/FighterBalance';
+import { FighterBalance } from '../battle/fighter/FighterBalance';
 import { PICKUP_TAG } from '../battle/ContactGun';
 import { AI_GUN, NAME_ARROW_LABEL, PlayerAI, type AICameraView, type AIGunSource } from '../battle/PlayerAI';
 import { PlayerShoot } from '../battle/PlayerShoot';
 import { PlayerShootAI, SHOOT_AT_FIRST_OPPONENT, SHOOT_AT_PLAYER } from '../battle/PlayerShootAI';
-import { PlayerWeapon } from '../battle/PlayerWeapon';
+import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
 import type { Prefab } from '../engine/assets/Prefab';
 import type { Color } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
@@ -23,8 +23,8 @@ import { G } from '../state/GlobalState';
 import { GAME_CHICKEN_NODES } from './gameChickenNodes';
 import { fighterStart, GUN_FIGHTER_X } from './gunArenaLayout';
 import { GUN_GROUP } from './gunCollisionGroups';
-import { buildFighter, fighterBody } from './fighterRig';
-import { WEAPON_ARM } from './fighterRigData';
+import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
+import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { addPickupSensor } from './gunItemPrefab';
 import { buildHpBar, type HpBarNodes } from './hpBar';
 

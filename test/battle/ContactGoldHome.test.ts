@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContactGoldHome } from '../../src/battle/ContactGoldHome';
 import { ContactHeadHome } from '../../src/battle/ContactHeadHome';
-import { WEAPON_GROUPS } from '../../src/battle/PlayerWeapon';
+import { WEAPON_GROUPS } from '../../src/battle/fighter/PlayerWeapon';
 import { v2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { Collider, type PhysicsContact } from '../../src/engine/physics';

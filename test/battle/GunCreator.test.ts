@@ -4,7 +4,7 @@ import { GUN_REFRESH_CLIP, GunCreator } from '../../src/battle/GunCreator';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { PlayerShoot } from '../../src/battle/PlayerShoot';
 import { PlayerShootAI } from '../../src/battle/PlayerShootAI';
-import { PlayerType } from '../../src/battle/PlayerType';
+import { PlayerType } from '../../src/battle/fighter/PlayerType';
 import { v2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { BoxCollider, RigidBody, type Collider } from '../../src/engine/physics';

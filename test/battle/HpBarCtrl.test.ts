@@ -10,7 +10,7 @@ import {
   MARK_WIN,
   type HpBarCtrl,
 } from '../../src/battle/HpBarCtrl';
-import { PlayerWeapon } from '../../src/battle/PlayerWeapon';
+import { PlayerWeapon } from '../../src/battle/fighter/PlayerWeapon';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { setRandomSource } from '../../src/engine/platform/random';

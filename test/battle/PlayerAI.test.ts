@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { AI_GUN, AI_MELEE, NAME_ARROW_LABEL, PlayerAI, type AICameraView, type AIGunSource } from '../../src/battle/PlayerAI';
-import { PlayerType } from '../../src/battle/PlayerType';
+import { PlayerType } from '../../src/battle/fighter/PlayerType';
 import { v2, type Vec2 } from '../../src/engine/core/math';
 import { Node } from '../../src/engine/core/Node';
 import { BoxCollider, RevoluteJoint, type RigidBody } from '../../src/engine/physics';

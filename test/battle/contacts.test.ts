@@ -6,7 +6,7 @@ import { ContactOneSide, PLATFORM_GROUP } from '../../src/battle/ContactOneSide'
 import { ContactWall } from '../../src/battle/ContactWall';
 import { ContactWeapon } from '../../src/battle/ContactWeapon';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
-import { PlayerType } from '../../src/battle/PlayerType';
+import { PlayerType } from '../../src/battle/fighter/PlayerType';
 import { v2, type Vec2 } from '../../src/engine/core/math';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';

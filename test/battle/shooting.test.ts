@@ -6,7 +6,7 @@ import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
 import { AI_GUN, PlayerAI } from '../../src/battle/PlayerAI';
 import { PlayerShoot } from '../../src/battle/PlayerShoot';
 import { PlayerShootAI, SHOOT_AT_FIRST_OPPONENT, SHOOT_AT_PLAYER } from '../../src/battle/PlayerShootAI';
-import { PlayerType } from '../../src/battle/PlayerType';
+import { PlayerType } from '../../src/battle/fighter/PlayerType';
 import type { Prefab } from '../../src/engine/assets/Prefab';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { v2, type Vec2 } from '../../src/engine/core/math';

@@ -5,10 +5,10 @@ import type { Node } from '../../src/engine/core/Node';
 import { Collider } from '../../src/engine/physics';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { PlayerFace } from '../../src/battle/PlayerFace';
-import { PlayerWeapon } from '../../src/battle/PlayerWeapon';
+import { PlayerFace } from '../../src/battle/fighter/PlayerFace';
+import { PlayerWeapon } from '../../src/battle/fighter/PlayerWeapon';
 import type { UIMain } from '../../src/home/UIMain';
-import { nunchakusColliders } from '../../src/sub2/weaponPrefabs';
+import { nunchakusColliders } from '../../src/battle/fighter/weaponPrefabs';
 import { findNode, step } from '../support/engineHarness';
 import { G, setupHome, startHome, teardownHome } from './homeFixture';
 

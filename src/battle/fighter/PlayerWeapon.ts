@@ -1,16 +1,16 @@
-import type { PictureAtlas } from '../engine/assets/Picture';
-import { instantiate, Prefab } from '../engine/assets/Prefab';
-import { resources } from '../engine/assets/resources';
-import { Component } from '../engine/core/Component';
-import { v2 } from '../engine/core/math';
-import type { Node } from '../engine/core/Node';
-import { BoxCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../engine/physics';
-import { MotionStreak } from '../engine/ui/MotionStreak';
-import { Sprite } from '../engine/ui/Sprite';
-import { SpriteFrame } from '../engine/ui/SpriteFrame';
-import type { WeaponRow } from '../config/rows';
-import { G } from '../state/GlobalState';
-import type { EnemyInfo } from '../state/rules/enemy';
+import type { PictureAtlas } from '../../engine/assets/Picture';
+import { instantiate, Prefab } from '../../engine/assets/Prefab';
+import { resources } from '../../engine/assets/resources';
+import { Component } from '../../engine/core/Component';
+import { v2 } from '../../engine/core/math';
+import type { Node } from '../../engine/core/Node';
+import { BoxCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../engine/physics';
+import { MotionStreak } from '../../engine/ui/MotionStreak';
+import { Sprite } from '../../engine/ui/Sprite';
+import { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import type { WeaponRow } from '../../config/rows';
+import { G } from '../../state/GlobalState';
+import type { EnemyInfo } from '../../state/rules/enemy';
 import {
   anchorWeaponImage,
   LOOSE_WEAPON_ANGULAR_DAMPING,
@@ -25,10 +25,10 @@ import {
   weaponDensity,
   weaponPrefabPath,
   type NunchakusPiece,
-} from '../sub2/weaponPrefabs';
-import { TAG } from './BattleController';
-import { JoyWeaponBG } from './JoyWeaponBG';
-import { PlayerAI } from './PlayerAI';
+} from './weaponPrefabs';
+import { TAG } from '../BattleController';
+import { JoyWeaponBG } from '../JoyWeaponBG';
+import { PlayerAI } from '../PlayerAI';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
 
 const KIND_PLAYER = 1;

@@ -1,17 +1,17 @@
 // The three weapon prefabs: a straight weapon (box collider), a shaped weapon (polygon collider) and
 // the nunchakus (six bodies on a chain). The builder of the weapon on the arm sizes the ordinary
 // weapon's collider, picture and trail from its table row; everything else is set here.
-import { NUNCHAKUS_ART } from '../art/nunchakusArt';
-import { weaponArt } from '../art/weaponArt';
-import { registerPrefab } from '../engine/assets/resources';
-import { v2, type Vec2 } from '../engine/core/math';
-import { Node } from '../engine/core/Node';
-import { BoxCollider, CircleCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../engine/physics';
-import { MotionStreak } from '../engine/ui/MotionStreak';
-import { Sprite } from '../engine/ui/Sprite';
-import { ContactWeapon } from '../battle/ContactWeapon';
-import { TAG } from '../battle/BattleController';
-import { WeaponHold } from '../battle/WeaponHold';
+import { NUNCHAKUS_ART } from '../../art/nunchakusArt';
+import { weaponArt } from '../../art/weaponArt';
+import { registerPrefab } from '../../engine/assets/resources';
+import { v2, type Vec2 } from '../../engine/core/math';
+import { Node } from '../../engine/core/Node';
+import { BoxCollider, CircleCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../engine/physics';
+import { MotionStreak } from '../../engine/ui/MotionStreak';
+import { Sprite } from '../../engine/ui/Sprite';
+import { ContactWeapon } from '../ContactWeapon';
+import { TAG } from '../BattleController';
+import { WeaponHold } from './WeaponHold';
 import { FIST } from './fighterRigData';
 
 /** Every weapon's root node carries this name; the builders find a previous weapon by it. */

@@ -1,10 +1,10 @@
-import { resources } from '../engine/assets/resources';
-import { Component } from '../engine/core/Component';
-import type { Sprite } from '../engine/ui/Sprite';
-import { SpriteAtlas } from '../engine/ui/SpriteAtlas';
-import { isFreeRow } from '../config/rows';
-import { G } from '../state/GlobalState';
-import type { EnemyInfo } from '../state/rules/enemy';
+import { resources } from '../../engine/assets/resources';
+import { Component } from '../../engine/core/Component';
+import type { Sprite } from '../../engine/ui/Sprite';
+import { SpriteAtlas } from '../../engine/ui/SpriteAtlas';
+import { isFreeRow } from '../../config/rows';
+import { G } from '../../state/GlobalState';
+import type { EnemyInfo } from '../../state/rules/enemy';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
 
 /** Kind 1 shows the player's loadout, kind 3 a fixed hero; other kinds up to 3 show an opponent. */

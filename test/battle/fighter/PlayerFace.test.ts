@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
-import { HERO_RIG, type HeroPart } from '../../src/art/heroRig';
-import { PlayerFace } from '../../src/battle/PlayerFace';
-import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import type { Node } from '../../src/engine/core/Node';
-import type { Sprite } from '../../src/engine/ui/Sprite';
-import { isFreeRow } from '../../src/config/rows';
-import { G } from '../../src/state/GlobalState';
-import type { FighterDef } from '../../src/sub2/fighterRig';
-import { step } from '../support/engineHarness';
-import { runFighters, setupFighterWorld, teardownFighterWorld } from '../sub2/fighterWorld';
+import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
+import { HERO_RIG, type HeroPart } from '../../../src/art/heroRig';
+import { PlayerFace } from '../../../src/battle/fighter/PlayerFace';
+import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
+import type { Node } from '../../../src/engine/core/Node';
+import type { Sprite } from '../../../src/engine/ui/Sprite';
+import { isFreeRow } from '../../../src/config/rows';
+import { G } from '../../../src/state/GlobalState';
+import type { FighterDef } from '../../../src/battle/fighter/fighterRig';
+import { step } from '../../support/engineHarness';
+import { runFighters, setupFighterWorld, teardownFighterWorld } from './fighterWorld';
 
 const MODE_STAGE = 1;
 /** A stage past the hero count: its opponent wears headwear and a claw (stage - 29 each). */

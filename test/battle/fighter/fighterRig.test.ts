@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContactBody } from '../../src/battle/ContactBody';
-import { PlayerFace } from '../../src/battle/PlayerFace';
-import { PlayerType } from '../../src/battle/PlayerType';
-import { PlayerWeapon } from '../../src/battle/PlayerWeapon';
-import { v2, type Vec2 } from '../../src/engine/core/math';
-import type { Node } from '../../src/engine/core/Node';
-import { Collider, RevoluteJoint, RigidBody, type DebugShape } from '../../src/engine/physics';
-import { G } from '../../src/state/GlobalState';
-import { fighterBody, fighterColliders, type FighterDef } from '../../src/sub2/fighterRig';
-import { FIGHTER_PARTS } from '../../src/sub2/fighterRigData';
-import { step } from '../support/engineHarness';
+import { ContactBody } from '../../../src/battle/ContactBody';
+import { PlayerFace } from '../../../src/battle/fighter/PlayerFace';
+import { PlayerType } from '../../../src/battle/fighter/PlayerType';
+import { PlayerWeapon } from '../../../src/battle/fighter/PlayerWeapon';
+import { v2, type Vec2 } from '../../../src/engine/core/math';
+import type { Node } from '../../../src/engine/core/Node';
+import { Collider, RevoluteJoint, RigidBody, type DebugShape } from '../../../src/engine/physics';
+import { G } from '../../../src/state/GlobalState';
+import { fighterBody, fighterColliders, type FighterDef } from '../../../src/battle/fighter/fighterRig';
+import { FIGHTER_PARTS } from '../../../src/battle/fighter/fighterRigData';
+import { step } from '../../support/engineHarness';
 import { FLOOR_TOP, gripGap, requireWeapon, runFighters, setupFighterWorld, STANDING_HEIGHT, teardownFighterWorld, wrap } from './fighterWorld';
 
 beforeEach(() => {

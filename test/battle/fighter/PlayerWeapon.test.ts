@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
-import { PlayerAI } from '../../src/battle/PlayerAI';
-import { PlayerWeapon, type HomeWeaponHolder } from '../../src/battle/PlayerWeapon';
-import { resetResources } from '../../src/engine/assets/resources';
-import { resetProviders } from '../../src/engine/assets/providers';
-import { Component } from '../../src/engine/core/Component';
-import { Node } from '../../src/engine/core/Node';
-import { BoxCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../src/engine/physics';
-import { MotionStreak } from '../../src/engine/ui/MotionStreak';
-import { Sprite } from '../../src/engine/ui/Sprite';
-import type { WeaponRow } from '../../src/config/rows';
-import { G } from '../../src/state/GlobalState';
-import type { FighterDef } from '../../src/sub2/fighterRig';
-import { nunchakusColliders, WEAPON_IMAGE, WEAPON_STREAK } from '../../src/sub2/weaponPrefabs';
-import { expectVec, step } from '../support/engineHarness';
-import { gripGap, requireWeapon, runFighters, setupFighterWorld, teardownFighterWorld, weaponOf } from '../sub2/fighterWorld';
+import { JoyWeaponBG } from '../../../src/battle/JoyWeaponBG';
+import { PlayerAI } from '../../../src/battle/PlayerAI';
+import { PlayerWeapon, type HomeWeaponHolder } from '../../../src/battle/fighter/PlayerWeapon';
+import { resetResources } from '../../../src/engine/assets/resources';
+import { resetProviders } from '../../../src/engine/assets/providers';
+import { Component } from '../../../src/engine/core/Component';
+import { Node } from '../../../src/engine/core/Node';
+import { BoxCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../../src/engine/physics';
+import { MotionStreak } from '../../../src/engine/ui/MotionStreak';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { WeaponRow } from '../../../src/config/rows';
+import { G } from '../../../src/state/GlobalState';
+import type { FighterDef } from '../../../src/battle/fighter/fighterRig';
+import { nunchakusColliders, WEAPON_IMAGE, WEAPON_STREAK } from '../../../src/battle/fighter/weaponPrefabs';
+import { expectVec, step } from '../../support/engineHarness';
+import { gripGap, requireWeapon, runFighters, setupFighterWorld, teardownFighterWorld, weaponOf } from './fighterWorld';
 
 const MODE_STAGE = 1;
 

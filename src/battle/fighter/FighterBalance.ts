@@ -1,6 +1,6 @@
-import { Component } from '../engine/core/Component';
-import { v2 } from '../engine/core/math';
-import { physicsOf, RigidBody, type PhysicsSystem } from '../engine/physics';
+import { Component } from '../../engine/core/Component';
+import { v2 } from '../../engine/core/math';
+import { physicsOf, RigidBody, type PhysicsSystem } from '../../engine/physics';
 
 /** A part held towards a world angle by a spring torque. Torques in mass x units^2 / s^2. */
 export interface BalanceSpring {

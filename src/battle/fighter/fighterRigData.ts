@@ -4,7 +4,7 @@
 // -256, wheel 320 a step). Masses are density x area / 32^2: the whole figure weighs 1.3 (a box weapon
 // 1/32 more), so a walk push adds some 120 units/s and a jump lifts the figure about 55 units, still in
 // the air when the -256 comes. See FighterBalance for the springs that keep it standing.
-import { HERO_RIG, type HeroPart } from '../art/heroRig';
+import { HERO_RIG, type HeroPart } from '../../art/heroRig';
 
 /** Names of the ten limbs under the torso, as the battle components hold them. */
 export type LimbName =

@@ -1,7 +1,7 @@
-import type { PictureAtlas } from '../engine/assets/Picture';
-import { resources } from '../engine/assets/resources';
-import { SpriteAtlas } from '../engine/ui/SpriteAtlas';
-import { SpriteFrame } from '../engine/ui/SpriteFrame';
+import type { PictureAtlas } from '../../engine/assets/Picture';
+import { resources } from '../../engine/assets/resources';
+import { SpriteAtlas } from '../../engine/ui/SpriteAtlas';
+import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 
 /**
  * An atlas that every screen shares through a member of `G`: the kept pictures when there are any,

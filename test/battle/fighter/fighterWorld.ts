@@ -1,17 +1,17 @@
 // A melee floor with fighters on it, for the fighter, look and weapon tests: the engine, the state
 // record, the art and the weapon prefabs are set up fresh for each test and put back after it.
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
-import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import { resetResources } from '../../src/engine/assets/resources';
-import { v2 } from '../../src/engine/core/math';
-import { Node } from '../../src/engine/core/Node';
-import { Scene } from '../../src/engine/core/Scene';
-import { BoxCollider, getPhysics, RevoluteJoint, RigidBody, type PhysicsSystem } from '../../src/engine/physics';
-import { initGlobal } from '../../src/state/Global';
-import { buildFighter, type FighterDef } from '../../src/sub2/fighterRig';
-import { WEAPON_ARM } from '../../src/sub2/fighterRigData';
-import { registerWeaponPrefabs, WEAPON_NODE } from '../../src/sub2/weaponPrefabs';
-import { runScene, setupEngine, teardownEngine } from '../support/engineHarness';
+import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
+import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
+import { resetResources } from '../../../src/engine/assets/resources';
+import { v2 } from '../../../src/engine/core/math';
+import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
+import { BoxCollider, getPhysics, RevoluteJoint, RigidBody, type PhysicsSystem } from '../../../src/engine/physics';
+import { initGlobal } from '../../../src/state/Global';
+import { buildFighter, type FighterDef } from '../../../src/battle/fighter/fighterRig';
+import { WEAPON_ARM } from '../../../src/battle/fighter/fighterRigData';
+import { registerWeaponPrefabs, WEAPON_NODE } from '../../../src/battle/fighter/weaponPrefabs';
+import { runScene, setupEngine, teardownEngine } from '../../support/engineHarness';
 
 export const MELEE_GRAVITY = v2(0, -480);
 export const FLOOR_TOP = 100;

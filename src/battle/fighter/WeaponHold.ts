@@ -1,6 +1,6 @@
-import { Component } from '../engine/core/Component';
-import { v2 } from '../engine/core/math';
-import { RevoluteJoint, RigidBody } from '../engine/physics';
+import { Component } from '../../engine/core/Component';
+import { v2 } from '../../engine/core/math';
+import { RevoluteJoint, RigidBody } from '../../engine/physics';
 
 const scratchGrip = v2();
 const scratchCentre = v2();

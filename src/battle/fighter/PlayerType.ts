@@ -1,5 +1,5 @@
-import { Component } from '../engine/core/Component';
-import type { ProgressBar } from '../engine/ui/ProgressBar';
+import { Component } from '../../engine/core/Component';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
 
 /** The fighter's identity card, on its torso: which kind of figure it is, which slot it stands for, its health bar. */
 export class PlayerType extends Component {

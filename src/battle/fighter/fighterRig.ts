@@ -1,20 +1,20 @@
 // The stick fighter: the torso is the root node and the ten limbs are its children, each a rigid body
 // with its colliders, a revolute joint with natural limits and friction, a contact handler and its
 // pictures. The numbers live in fighterRigData.ts.
-import { HEADWEAR_ART } from '../art/headwearArt';
-import { HERO_RIG, type HeroPart } from '../art/heroRig';
-import { v2, type Vec2 } from '../engine/core/math';
-import { Node } from '../engine/core/Node';
-import { BoxCollider, CircleCollider, Collider, RevoluteJoint, RigidBody } from '../engine/physics';
-import { Material } from '../engine/ui/Material';
-import type { ProgressBar } from '../engine/ui/ProgressBar';
-import { Sprite } from '../engine/ui/Sprite';
-import { ContactBody } from '../battle/ContactBody';
-import { FighterBalance, type BalanceSpring } from '../battle/FighterBalance';
-import { PlayerFace } from '../battle/PlayerFace';
-import { PlayerType } from '../battle/PlayerType';
-import { PlayerWeapon } from '../battle/PlayerWeapon';
-import { TAG } from '../battle/BattleController';
+import { HEADWEAR_ART } from '../../art/headwearArt';
+import { HERO_RIG, type HeroPart } from '../../art/heroRig';
+import { v2, type Vec2 } from '../../engine/core/math';
+import { Node } from '../../engine/core/Node';
+import { BoxCollider, CircleCollider, Collider, RevoluteJoint, RigidBody } from '../../engine/physics';
+import { Material } from '../../engine/ui/Material';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Sprite } from '../../engine/ui/Sprite';
+import { ContactBody } from '../ContactBody';
+import { FighterBalance, type BalanceSpring } from './FighterBalance';
+import { PlayerFace } from './PlayerFace';
+import { PlayerType } from './PlayerType';
+import { PlayerWeapon } from './PlayerWeapon';
+import { TAG } from '../BattleController';
 import {
   BALANCE,
   FIGHTER_PARTS,
