@@ -14,7 +14,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CollectCoin } from '../effects/CollectCoin';
 import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
-import { isMiniGameRuntime } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { fitSquarerScreen, show } from '../ui/uiKit';

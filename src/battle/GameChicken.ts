@@ -15,7 +15,7 @@ import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { fitSquarerScreen, show } from '../ui/uiKit';
-import { GAME_CHICKEN_PATHS, ledgeName, platformName } from '../sub2/gameChickenNodes';
+import { GAME_CHICKEN_PATHS, ledgeName, platformName } from './gameChickenNodes';
 import { registerBattleController, type BattleController } from './BattleController';
 import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
 import { resetBattleState, startRecording, startWorld } from './battleStart';

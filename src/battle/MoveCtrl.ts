@@ -4,7 +4,7 @@ import type { Button } from '../engine/input/Button';
 import { keyboard, type KeyEvent } from '../engine/input/InputManager';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import type { RigidBody } from '../engine/physics';
-import { isMiniGameRuntime } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import { findBattleController } from './BattleController';
 import { kickThighs, markDrop, pushAtTorso, unitScaled, walk, type Walker } from './walkCycle';

@@ -6,7 +6,7 @@ import { getHost } from '../engine/platform/hostServices';
 import type { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { Sprite } from '../engine/ui/Sprite';
-import { isMiniGameRuntime } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { aimAt, fireBullet, fireShot, groupIndexOf, gunRow, loadGun, pullTrigger, type GunHand } from './gunKit';

@@ -2,7 +2,7 @@ import type { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import type { UITop } from '../match/UITop';
 import { stopBattleRecording } from '../platform/battleRecording';
-import { isShortVideoHost } from '../platform/hostChecks';
+import { isShortVideoHost } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import { show } from '../ui/uiKit';
 import type { RecordingIcons } from './battleStart';

@@ -3,7 +3,7 @@ import type { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { getPhysics } from '../engine/physics';
 import { startBattleRecording } from '../platform/battleRecording';
-import { isShortVideoHost } from '../platform/hostChecks';
+import { isShortVideoHost } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import type { RecordAsker } from '../state/RecordCtrl';
 import { show } from '../ui/uiKit';

@@ -6,7 +6,7 @@ import { scheduler } from '../engine/core/Scheduler';
 import { getHost } from '../engine/platform/hostServices';
 import { random } from '../engine/platform/random';
 import type { UITop } from '../match/UITop';
-import { isMiniGameRuntime } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 
 const SHAKE_STEP = 0.02;

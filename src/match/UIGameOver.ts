@@ -9,7 +9,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { PopInfo } from '../components/PopInfo';
 import { canShareRecord, RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
-import { isShortVideoHost } from '../platform/hostChecks';
+import { isShortVideoHost } from '../state/hostChecks';
 import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { SCENE } from '../scene/sceneNames';

@@ -13,7 +13,7 @@ import {
   type VideoCloseResult,
 } from '../engine/platform/hostServices';
 import { G } from '../state/GlobalState';
-import { isMiniGameRuntime } from './hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import {
   BANNER_GAMEOVER,
   BANNER_INTERVAL,
@@ -29,7 +29,7 @@ import {
   TOAST_NO_VIDEO_WX,
   VIDEO_UNIT_DEFAULT,
   VIDEO_UNITS,
-} from './hostConfig';
+} from '../config/hostConfig';
 import { addFavorite, addShareMenu, gotoTiktok, shareGame, shareGameNewCloth } from './sharing';
 
 /** A panel that asks for a rewarded video; the cancel and the replaced notice are optional. */

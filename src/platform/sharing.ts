@@ -1,8 +1,8 @@
 import { resources } from '../engine/assets/resources';
 import { getHost } from '../engine/platform/hostServices';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
-import { isMiniGameRuntime, isShortVideoHost } from './hostChecks';
-import { FAVORITE_GUIDE, SHARE_MENUS, SHARE_PICTURE, SHARE_TITLE, SHARE_TITLE_NEW_CLOTH } from './hostConfig';
+import { isMiniGameRuntime, isShortVideoHost } from '../state/hostChecks';
+import { FAVORITE_GUIDE, SHARE_MENUS, SHARE_PICTURE, SHARE_TITLE, SHARE_TITLE_NEW_CLOTH } from '../config/hostConfig';
 
 /** Loads the share picture; answers its address, or nothing when it failed to load. */
 function withSharePicture(then: (imageUrl: string | undefined) => void): void {

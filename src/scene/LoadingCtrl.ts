@@ -6,7 +6,7 @@ import { moveTo } from '../engine/core/actions';
 import { getHost } from '../engine/platform/hostServices';
 import type { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
-import { isMiniGameRuntime } from '../platform/hostChecks';
+import { isMiniGameRuntime } from '../state/hostChecks';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import { SCENE, SUBPACKAGE } from './sceneNames';

@@ -15,7 +15,7 @@ import { SCENE } from '../scene/sceneNames';
 import { initGlobal } from '../state/Global';
 import { G } from '../state/GlobalState';
 import { buildGameChickenScene } from '../sub2/gameChickenScene';
-import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../sub2/gameChickenNodes';
+import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../battle/gameChickenNodes';
 import { MOVE_PAD_NODES } from '../sub2/movePad';
 import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';

@@ -1,4 +1,4 @@
-import { createHostRecorder } from '../platform/hostRecorder';
+import { createHostRecorder } from './hostRecorder';
 
 /** A screen that is rewarded after its recording was shared. */
 export interface RecordAsker {

@@ -1,5 +1,5 @@
 import { UI_MAIN } from '../art/uiPaths';
-import { ContactGoldHome } from '../battle/ContactGoldHome';
+import { ContactGoldHome } from '../home/ContactGoldHome';
 import { Prefab } from '../engine/assets/Prefab';
 import { v2 } from '../engine/core/math';
 import { Node } from '../engine/core/Node';

@@ -3,7 +3,7 @@
 // to home. Home pulls eight times harder than a battle, which makes coin blocks snappy; the figures'
 // joints and upright spring are made for the battle's pull, so their bodies feel only that share of
 // it (at the full pull they buckle and shuffle across the screen).
-import { ContactHeadHome } from '../battle/ContactHeadHome';
+import { ContactHeadHome } from '../home/ContactHeadHome';
 import type { Node } from '../engine/core/Node';
 import { RigidBody } from '../engine/physics';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';

@@ -19,7 +19,7 @@ import type { Home } from '../home/Home';
 import type { HomePanelName } from '../home/homeEntries';
 import { HotdotCtrl } from '../home/HotdotCtrl';
 import { COIN_POP_CLIP, DIALOG_CLIP, UIMain } from '../home/UIMain';
-import { isShortVideoHost } from '../platform/hostChecks';
+import { isShortVideoHost } from '../state/hostChecks';
 import { drawSaucer } from '../scene/saucer';
 import { hasHomePanel } from './homePanels';
 import {

@@ -25,7 +25,7 @@ import { CLICK_PARTICLE, HIT_PARTICLE, buildWeather } from './battleEffects';
 import { buildBullet } from './bulletPrefab';
 import { registerCoinFestivalPrefab } from './coinPrefab';
 import { fighterBody } from '../battle/fighter/fighterRig';
-import { GAME_CHICKEN_NODES } from './gameChickenNodes';
+import { GAME_CHICKEN_NODES } from '../battle/gameChickenNodes';
 import { buildBackdrops, buildGunPlaces, buildLedges, buildWalls } from './gunArena';
 import { applyGunCollisionGroups, GUN_GROUP } from './gunCollisionGroups';
 import { buildGunUi } from './gunControls';

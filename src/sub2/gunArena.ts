@@ -13,7 +13,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import type { ArenaLayout } from '../config/rows';
-import { GAME_CHICKEN_NODES, ledgeName, platformName } from './gameChickenNodes';
+import { GAME_CHICKEN_NODES, ledgeName, platformName } from '../battle/gameChickenNodes';
 import { GUN_ARENA_WALLS, GUN_BACKDROP, LEDGE_BOX_HEIGHT, LEDGE_PICTURE, ledgeTiles } from './gunArenaLayout';
 import { GUN_GROUP } from './gunCollisionGroups';
 import { buildGunItem } from './gunItemPrefab';

@@ -24,7 +24,7 @@ import { createUIGameOverNode } from '../match/uiGameOverNode';
 import { createUITopNode } from '../match/uiTopNode';
 import { RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { RECORD_ICON, WHEEL_MARGIN } from './controlsLayout';
-import { GAME_CHICKEN_NODES } from './gameChickenNodes';
+import { GAME_CHICKEN_NODES } from '../battle/gameChickenNodes';
 import type { GunFighterKey } from './gunFighters';
 import type { HpBarNodes } from './hpBar';
 import { buildMovePad } from './movePad';

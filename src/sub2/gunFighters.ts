@@ -20,7 +20,7 @@ import { ProgressBar } from '../engine/ui/ProgressBar';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { G } from '../state/GlobalState';
-import { GAME_CHICKEN_NODES } from './gameChickenNodes';
+import { GAME_CHICKEN_NODES } from '../battle/gameChickenNodes';
 import { fighterStart, GUN_FIGHTER_X } from './gunArenaLayout';
 import { GUN_GROUP } from './gunCollisionGroups';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';

@@ -13,7 +13,7 @@ import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Widget } from '../../src/engine/ui/Widget';
 import { G } from '../../src/state/GlobalState';
-import { GAME_CHICKEN_NODES as N, ledgeName, platformName } from '../../src/sub2/gameChickenNodes';
+import { GAME_CHICKEN_NODES as N, ledgeName, platformName } from '../../src/battle/gameChickenNodes';
 import { runScene, step } from '../support/engineHarness';
 import { battleOverlay, child, effectPrefabs, expectEndBookkeeping, expectPhysicsAndMusic, expectSlowMotion, saved, useBattleEngine, type FakeScreen, type TaskChange } from './battleFixture';
 import { installFakeAudio, type Call } from './fakeBattle';

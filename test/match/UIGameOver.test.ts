@@ -14,7 +14,7 @@ import { setHost } from '../../src/engine/platform/hostServices';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { RECORD_TOO_SHORT_TEXT } from '../../src/platform/battleRecording';
-import { BANNER_GAMEOVER } from '../../src/platform/hostConfig';
+import { BANNER_GAMEOVER } from '../../src/config/hostConfig';
 import { createPlatformNode, getPlatformCtrl } from '../../src/platform/platformNode';
 import { GAME_OVER_TEXTS, SHARE_AWARD_COIN, UIGameOver } from '../../src/match/UIGameOver';
 import { createUIGameOverNode } from '../../src/match/uiGameOverNode';

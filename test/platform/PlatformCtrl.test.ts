@@ -7,7 +7,7 @@ import { setHost, type VideoAnswer, type VideoCloseResult } from '../../src/engi
 import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { WebHost } from '../../src/engine/platform/webHost';
 import type { VideoOutcome } from '../../src/engine/platform/rewardedVideoOverlay';
-import { BANNER_UNIT_DEFAULT, BANNER_UNITS, SHARE_TITLE, TOAST_MS } from '../../src/platform/hostConfig';
+import { BANNER_UNIT_DEFAULT, BANNER_UNITS, SHARE_TITLE, TOAST_MS } from '../../src/config/hostConfig';
 import type { PlatformCtrl, VideoAsker } from '../../src/platform/PlatformCtrl';
 import { createPlatformNode, getPlatformCtrl } from '../../src/platform/platformNode';
 import { G, initGlobal } from '../../src/state/Global';

@@ -13,7 +13,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
 import { Collider, RigidBody } from '../../src/engine/physics';
 import { G } from '../../src/state/GlobalState';
-import { GAME_CHICKEN_NODES as N, GAME_CHICKEN_PATHS as P, ledgeName } from '../../src/sub2/gameChickenNodes';
+import { GAME_CHICKEN_NODES as N, GAME_CHICKEN_PATHS as P, ledgeName } from '../../src/battle/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
 import { GUN_GROUP } from '../../src/sub2/gunCollisionGroups';

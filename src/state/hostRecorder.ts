@@ -1,7 +1,7 @@
 import { getHost, type GameRecorder } from '../engine/platform/hostServices';
-import type { RecordAsker, Recorder } from '../state/RecordCtrl';
+import type { RecordAsker, Recorder } from './RecordCtrl';
 import { isShortVideoHost } from './hostChecks';
-import { RECORD_DURATION, SHARE_TITLE, VIDEO_SHARE } from './hostConfig';
+import { RECORD_DURATION, SHARE_TITLE, VIDEO_SHARE } from '../config/hostConfig';
 
 /** The recorder with the host's game recorder it drives, taken at the first recording. */
 export interface HostRecorder extends Recorder {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContactGoldHome } from '../../src/battle/ContactGoldHome';
-import { ContactHeadHome } from '../../src/battle/ContactHeadHome';
+import { ContactGoldHome } from '../../src/home/ContactGoldHome';
+import { ContactHeadHome } from '../../src/home/ContactHeadHome';
 import { WEAPON_GROUPS } from '../../src/battle/fighter/PlayerWeapon';
 import { v2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { Collider, type PhysicsContact } from '../../src/engine/physics';
 import { SOUND_GOLD, SOUND_GOLD_GROUND } from '../../src/sound/soundNames';
 import { audioCalls, findNode, step } from '../support/engineHarness';
-import { G, setupHome, startHome, teardownHome } from '../home/homeFixture';
+import { G, setupHome, startHome, teardownHome } from './homeFixture';
 
 beforeEach(() => setupHome());
 afterEach(() => teardownHome());

@@ -1,9 +1,9 @@
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Collider, PhysicsContact } from '../engine/physics';
-import { Home } from '../home/Home';
-import { HOME_PATH } from '../home/homeEntries';
-import { WEAPON_GROUPS } from './fighter/PlayerWeapon';
+import { Home } from './Home';
+import { HOME_PATH } from './homeEntries';
+import { WEAPON_GROUPS } from '../battle/fighter/PlayerWeapon';
 
 /** On the head of a home figure: a loose weapon that strikes it counts as a head hit. */
 export class ContactHeadHome extends Component {

@@ -1,12 +1,12 @@
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { v2 } from '../engine/core/math';
-import { Home } from '../home/Home';
-import { HOME_PATH, UI_MAIN_PATH } from '../home/homeEntries';
-import { UIMain } from '../home/UIMain';
+import { Home } from './Home';
+import { HOME_PATH, UI_MAIN_PATH } from './homeEntries';
+import { UIMain } from './UIMain';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
-import { countContact } from './countedContact';
+import { countContact } from '../battle/countedContact';
 
 /** The contact that breaks the block. */
 const PAYING_CONTACT = 3;

@@ -3,11 +3,11 @@ import { resetWallClock, setWallClock } from '../../src/engine/platform/clock';
 import { setHost } from '../../src/engine/platform/hostServices';
 import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { canShareRecord, startBattleRecording, stopBattleRecording } from '../../src/platform/battleRecording';
-import { RECORD_DURATION, SHARE_TITLE } from '../../src/platform/hostConfig';
+import { RECORD_DURATION, SHARE_TITLE } from '../../src/config/hostConfig';
 import type { RecordAsker } from '../../src/state/RecordCtrl';
 import { G, initGlobal } from '../../src/state/Global';
-import { installStorage } from '../state/savedRecord';
-import { FakeHost, type FakeHostOptions } from './fakeHost';
+import { installStorage } from './savedRecord';
+import { FakeHost, type FakeHostOptions } from '../platform/fakeHost';
 
 const PLATFORM_TT = 0;
 const PLATFORM_WX = 1;

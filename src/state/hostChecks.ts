@@ -1,5 +1,5 @@
 import { getHost } from '../engine/platform/hostServices';
-import { G } from '../state/GlobalState';
+import { G } from './GlobalState';
 
 /** Inside a host's mini-game runtime; the web build is not. */
 export function isMiniGameRuntime(): boolean {
