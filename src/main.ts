@@ -16,7 +16,7 @@ import { registerWaveEffect } from './engine/render/waveEffect';
 import { atlasFor, pictureFor } from './art/artRegistry';
 import { soundFor, soundPaths } from './sound/soundRegistry';
 import { G, initGlobal } from './state/Global';
-import { SCENE } from './scene/sceneNames';
+import { SCENE } from './state/sceneNames';
 import { registerScenes } from './scenes';
 import { loadDevPage } from './dev/devPages';
 import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } from './dev/testHandle';

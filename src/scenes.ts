@@ -2,7 +2,7 @@ import { registerBundle } from './engine/assets/bundles';
 import { director } from './engine/core/Director';
 import { createUIGameOverNode } from './match/uiGameOverNode';
 import { buildLoadingScene } from './scene/loadingScene';
-import { SCENE, SUBPACKAGE } from './scene/sceneNames';
+import { SCENE, SUBPACKAGE } from './state/sceneNames';
 import { buildHomeScene } from './sub/homeScene';
 import { registerGameChickenScene } from './sub2/gameChickenScene';
 import { registerGameNormalScene } from './sub2/gameNormalScene';

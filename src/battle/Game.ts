@@ -13,7 +13,6 @@ import type { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CollectCoin } from '../effects/CollectCoin';
-import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
 import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
@@ -21,9 +20,9 @@ import { fitSquarerScreen, show } from '../ui/uiKit';
 import { registerBattleController, type BattleController } from './BattleController';
 import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
 import { resetBattleState, startRecording, startWorld } from './battleStart';
+import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 
-export type { GameOverScreen } from './battleEnd';
 
 const MODE_STAGE = 1;
 const MODE_RANKED = 2;
@@ -87,7 +86,7 @@ export class Game extends Component implements BattleController {
   coinBurstPre: Prefab | null = null;
 
   audioCtrl: AudioCtrlApi | null = null;
-  topBar: UITop | null = null;
+  topBar: TopBar | null = null;
   coinBurst: CollectCoin | null = null;
   playerLives = 1;
   enemyLives = 1;
@@ -140,7 +139,7 @@ export class Game extends Component implements BattleController {
       if (this.playerBody_2) this.playerBody_2.node.active = true;
     }
 
-    this.topBar = this.UITop?.getComponent(UITop) ?? null;
+    this.topBar = this.UITop?.getComponent(TopBar) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
     fitSquarerScreen(this.UITop, TOP_BAR_SQUARE_SCALE);
     startRecording(this, this);

@@ -11,7 +11,6 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { CollectCoin } from '../effects/CollectCoin';
-import { TOP_BAR_SQUARE_SCALE, UITop } from '../match/UITop';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { fitSquarerScreen, show } from '../ui/uiKit';
@@ -19,6 +18,7 @@ import { GAME_CHICKEN_PATHS, ledgeName, platformName } from './gameChickenNodes'
 import { registerBattleController, type BattleController } from './BattleController';
 import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount, settleLives, tapHero } from './battleEnd';
 import { resetBattleState, startRecording, startWorld } from './battleStart';
+import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { CameraCtrl } from './CameraCtrl';
 
@@ -75,7 +75,7 @@ export class GameChicken extends Component implements BattleController {
   coinPre: Prefab | null = null;
 
   audioCtrl: AudioCtrlApi | null = null;
-  topBar: UITop | null = null;
+  topBar: TopBar | null = null;
   /** Side 1: the player's fighter and its partner; side 2: the first and the second opponent. */
   playerBody: Node | null = null;
   playerBody_2: Node | null = null;
@@ -118,7 +118,7 @@ export class GameChicken extends Component implements BattleController {
 
     this.playerLives = 1;
     this.enemyLives = 1;
-    this.topBar = this.UITop?.getComponent(UITop) ?? null;
+    this.topBar = this.UITop?.getComponent(TopBar) ?? null;
     this.topBar?.updatePlayerCount(this.playerLives, this.enemyLives);
 
     fitSquarerScreen(this.UITop, TOP_BAR_SQUARE_SCALE);

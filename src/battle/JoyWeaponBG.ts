@@ -6,23 +6,12 @@ import { RigidBody } from '../engine/physics';
 import { G } from '../state/GlobalState';
 import { findBattleController, type BattleController } from './BattleController';
 import { takeFixedSteps } from './fixedSteps';
+import { WheelShooter } from './WheelShooter';
 
 /** The do-not-move battle: touching a control before its end loses it. */
 const MODE_DONT_MOVE = 6;
 /** The swing push is this many `UNIT_IMPULSE` along the wheel angle. */
 const SWING_UNITS = 10;
-
-/** What the aim-and-fire drive asks of the fighter's shooting component. */
-export interface WheelShooter {
-  /** Counts the gun's interval over `dt` seconds and fires when due. */
-  shoot(dt: number): void;
-}
-
-// Found by its operation rather than by class: the shooting component drives this wheel back
-// (`adjustGunArm`), and a class lookup would close that import loop.
-function isShooter(component: Component): component is Component & WheelShooter {
-  return typeof (component as Partial<WheelShooter>).shoot === 'function';
-}
 
 /**
  * The weapon wheel's ring. A finger on it sets an angle; while the finger is held the wheel pushes the
@@ -204,9 +193,6 @@ export class JoyWeaponBG extends Component {
   }
 
   private playerShoot(): WheelShooter | null {
-    const node = this.playerBody?.node;
-    if (!node) return null;
-    for (const component of node.components) if (isShooter(component)) return component;
-    return null;
+    return this.playerBody?.node.getComponent(WheelShooter) ?? null;
   }
 }

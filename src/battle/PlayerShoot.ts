@@ -1,5 +1,4 @@
 import type { Prefab } from '../engine/assets/Prefab';
-import { Component } from '../engine/core/Component';
 import type { Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { getHost } from '../engine/platform/hostServices';
@@ -12,6 +11,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { aimAt, fireBullet, fireShot, groupIndexOf, gunRow, loadGun, pullTrigger, type GunHand } from './gunKit';
 import { HpBarCtrl } from './HpBarCtrl';
 import { JoyWeaponBG } from './JoyWeaponBG';
+import { WheelShooter } from './WheelShooter';
 
 /** Text before "left/max" on the bullet label. */
 export const BULLET_LABEL_PREFIX = '子弹: ';
@@ -24,7 +24,7 @@ const SPREAD = 30;
  * every pick-up, fired by the shooting pad (`shoot` every frame while it is held) at the first opponent,
  * one magazine per gun; an empty gun clicks and leaves the hand.
  */
-export class PlayerShoot extends Component implements GunHand {
+export class PlayerShoot extends WheelShooter implements GunHand {
   hpBarPlayer: ProgressBar | null = null;
   /** The muzzle. */
   shootPoint: Node | null = null;

@@ -1,30 +1,18 @@
-import type { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
-import type { UITop } from '../match/UITop';
 import { stopBattleRecording } from '../platform/battleRecording';
 import { isShortVideoHost } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 import { show } from '../ui/uiKit';
 import type { RecordingIcons } from './battleStart';
+import { GameOverScreen } from './GameOverScreen';
+import type { TopBar } from './TopBar';
 
 const MODE_DONT_MOVE = 6;
 const SIDE_ENEMY = 2;
 const TAPS_TO_REVENGE = 10;
 
-/** What a battle controller asks of the game-over screen on `UIGameOverWin`. */
-export interface GameOverScreen {
-  /** Turns the screen into its do-not-move win form, shown or not. */
-  dontMoveWin(): void;
-}
-
-// Found by its operation: the game-over screen belongs to the result screens, which know the battle scenes.
-function isGameOverScreen(component: Component): component is Component & GameOverScreen {
-  return typeof (component as Partial<GameOverScreen>).dontMoveWin === 'function';
-}
-
 function findGameOverScreen(node: Node | null): GameOverScreen | null {
-  for (const component of node?.components ?? []) if (isGameOverScreen(component)) return component;
-  return null;
+  return node?.getComponent(GameOverScreen) ?? null;
 }
 
 /** The end's first bookkeeping: the recording stops and the battle task counts one battle. */
@@ -52,7 +40,7 @@ export function saveGrade(won: boolean): void {
 }
 
 /** Shows the lives left on the top bar and ends the battle once a side has none; the player's side first, so both out is a loss. */
-export function settleLives(topBar: UITop | null, playerLives: number, enemyLives: number): void {
+export function settleLives(topBar: TopBar | null, playerLives: number, enemyLives: number): void {
   topBar?.updatePlayerCount(playerLives, enemyLives);
   const state = G.gameState;
   if (playerLives === 0) {

@@ -5,7 +5,7 @@ import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
 import { getHost } from '../engine/platform/hostServices';
 import { random } from '../engine/platform/random';
-import type { UITop } from '../match/UITop';
+import type { TopBar } from './TopBar';
 import { isMiniGameRuntime } from '../state/hostChecks';
 import { G } from '../state/GlobalState';
 
@@ -82,7 +82,7 @@ export function spawnTap(prefab: Prefab | null, parent: Node, point: Vec2): void
 }
 
 /** One festival gold, counted on the top bar. */
-export function payFestivalGold(topBar: UITop | null): void {
+export function payFestivalGold(topBar: TopBar | null): void {
   G.DataCtrl.updateGoldFestival(1);
   topBar?.updateGoldFestival();
 }

@@ -17,6 +17,7 @@ import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
 import { PanelFrame } from '../ui/PanelFrame';
 import { fitSquarerScreen } from '../ui/uiKit';
 import { HotdotCtrl } from './HotdotCtrl';
+import { UIMain } from './UIMain';
 import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName, type HomePanelName } from './homeEntries';
 
 /** Seconds. */
@@ -36,15 +37,6 @@ const UFO_GOLD_SPREAD = 250;
 /** The main layer's scale on screens squarer than the design. */
 const MAIN_SQUARE_SCALE = 0.8;
 const LOCKED_AT = v2(180, 0);
-
-/** What home asks of its main layer. */
-interface MainLayer {
-  updateCoin(): void;
-}
-
-function isMainLayer(component: Component): component is Component & MainLayer {
-  return typeof (component as Partial<MainLayer>).updateCoin === 'function';
-}
 
 /**
  * The home scene's controller, on the root UI node: it starts home, turns taps into tap effects and
@@ -74,7 +66,7 @@ export class Home extends Component implements HomeApi {
 
   private audioCtrl: AudioCtrlApi | null = null;
   private hotdot: HotdotCtrl | null = null;
-  private mainLayer: MainLayer | null = null;
+  private mainLayer: UIMain | null = null;
   private platformCtrl: PlatformCtrl | null = null;
   private stopFitting: (() => void) | null = null;
 
@@ -89,7 +81,7 @@ export class Home extends Component implements HomeApi {
     G.SINGLETONS.setHome(this);
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.hotdot = this.hotdotNode?.getComponent(HotdotCtrl) ?? null;
-    this.mainLayer = this.UIMain?.components.find(isMainLayer) ?? null;
+    this.mainLayer = this.UIMain?.getComponent(UIMain) ?? null;
     this.scheduleOnce(() => this.audioCtrl?.playMainBGM(), MUSIC_DELAY);
     this.scheduleOnce(() => this.judgeTaskProgress(), TASK_HINT_DELAY);
     if (this.handRanking) this.handRanking.active = G.stageCur > G.rankingMinStage && G.taskProgress[G.TASK_RANKING] === 0;

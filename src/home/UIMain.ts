@@ -1,18 +1,17 @@
-import { Component } from '../engine/core/Component';
-import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { Collider, RigidBody } from '../engine/physics';
 import { Animation } from '../engine/ui/Animation';
 import { Label } from '../engine/ui/Label';
 import { PlayerFace } from '../battle/fighter/PlayerFace';
+import { HomeWeaponHolder } from '../battle/fighter/HomeWeaponHolder';
 import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
 import { loadFrame, setText, show } from '../ui/uiKit';
 import { gradeCard } from '../match/gradeCard';
 import { nunchakusColliders } from '../battle/fighter/weaponPrefabs';
 import { G } from '../state/GlobalState';
-import type { AudioCtrlApi } from '../state/Singletons';
-import { Home } from './Home';
-import { HOME_PATH, HOME_TEXTS } from './homeEntries';
+import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
+import { EquipScreen } from './EquipScreen';
+import { HOME_TEXTS } from './homeEntries';
 
 export const MAIN_TEXTS = {
   stagePrefix: '关卡 ',
@@ -43,21 +42,12 @@ const TAB_CLAWS = 3;
 /** Equipment screen kinds of the four bottom buttons. */
 const EQUIP_KINDS = { hero: 1, equip: 2, nunchakus: 3, gun: 4 } as const;
 
-/** What the equipment screen offers the main layer. */
-interface EquipScreen {
-  showContent(kind: number): void;
-}
-
-function isEquipScreen(component: Component): component is Component & EquipScreen {
-  return typeof (component as Partial<EquipScreen>).showContent === 'function';
-}
-
 /**
  * The main layer of home: coins, diamonds, stage and grade; the second figure's speech bubble; the
  * three physics figures (the idle fighter, the second figure and the equipment screen's fighter) and
  * the switch between home and the equipment screen.
  */
-export class UIMain extends Component {
+export class UIMain extends HomeWeaponHolder {
   coinLabel: Label | null = null;
   diamondLabel: Label | null = null;
   dialogNode: Node | null = null;
@@ -84,13 +74,13 @@ export class UIMain extends Component {
   weaponCollider: Collider | null = null;
   equipWeaponLoaded = false;
 
-  private home: Home | null = null;
+  private home: HomeApi | null = null;
   private audioCtrl: AudioCtrlApi | null = null;
   private coinPop: Animation | null = null;
   private bubble: Node | null = null;
 
   override onLoad(): void {
-    this.home = director.find(HOME_PATH)?.getComponent(Home) ?? null;
+    this.home = G.SINGLETONS.getHome();
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.coinPop = this.coinLabelAnimNode?.children[0]?.getComponent(Animation) ?? null;
     this.bubble = this.dialogNode?.children[0] ?? null;
@@ -223,7 +213,7 @@ export class UIMain extends Component {
   private openEquip(kind: number): void {
     this.audioCtrl?.playAudioPop();
     this.hideHomePlayer();
-    this.UIEquip?.components.find(isEquipScreen)?.showContent(kind);
+    this.UIEquip?.getComponent(EquipScreen)?.showContent(kind);
   }
 
   /** The ranked grade, or while ranked play is locked the stage that opens it. */

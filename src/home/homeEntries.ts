@@ -1,4 +1,4 @@
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 
 /** What a way into a battle writes into `gameState`; null keeps the value of this home visit. */
 export interface BattleEntry {

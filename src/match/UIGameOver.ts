@@ -1,18 +1,18 @@
 import { resources } from '../engine/assets/resources';
 import { instantiate, type Prefab } from '../engine/assets/Prefab';
-import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import type { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
+import { GameOverScreen } from '../battle/GameOverScreen';
 import { PopInfo } from '../components/PopInfo';
 import { canShareRecord, RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { isShortVideoHost } from '../state/hostChecks';
 import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { G } from '../state/Global';
 import type { RecordAsker } from '../state/RecordCtrl';
 import type { AudioCtrlApi } from '../state/Singletons';
@@ -61,7 +61,7 @@ const GREY_STAR = 'grade_star_gray';
  * reveals, ends the trial items, and offers the way home (and, on the short-video host, the share of
  * the battle's recording). All delays count from the moment it opens, at normal speed.
  */
-export class UIGameOver extends Component implements RecordAsker {
+export class UIGameOver extends GameOverScreen implements RecordAsker {
   btnBack: Node | null = null;
   battleWin: Node | null = null;
   battleLose: Node | null = null;

@@ -1,10 +1,10 @@
-import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { resources } from '../engine/assets/resources';
 import type { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteAtlas } from '../engine/ui/SpriteAtlas';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
+import { TopBar } from '../battle/TopBar';
 import { G } from '../state/Global';
 import type { EnemyInfo } from '../state/rules/enemy';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
@@ -13,7 +13,6 @@ import { loadFrame, setText, show } from '../ui/uiKit';
 
 /** Children of each fighter card. */
 /** The top bar's scale on screens squarer than the design (tablets). */
-export const TOP_BAR_SQUARE_SCALE = 0.75;
 export const CARD_HEAD = 'head';
 export const CARD_EMBLEM = 'grade';
 export const CARD_STAR = 'star';
@@ -46,7 +45,7 @@ interface Card {
  * The battle's top bar: mode and title, the two fighters' cards, the fighters standing on each side
  * and the festival gold. It sets itself up from G when it loads; then only the battle calls it.
  */
-export class UITop extends Component {
+export class UITop extends TopBar {
   nodeRanking: Node | null = null;
   nodeFestival: Node | null = null;
   nodeDontMove: Node | null = null;

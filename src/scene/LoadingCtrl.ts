@@ -9,7 +9,7 @@ import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { isMiniGameRuntime } from '../state/hostChecks';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
-import { SCENE, SUBPACKAGE } from './sceneNames';
+import { SCENE, SUBPACKAGE } from '../state/sceneNames';
 
 export const LOADING_TEXTS = {
   prefix: '资源加载中 ',

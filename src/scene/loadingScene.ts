@@ -17,7 +17,7 @@ import { buildFighter } from '../battle/fighter/fighterRig';
 import { FIGHTER_PARTS, FIST, WEAPON_ARM, type PartName } from '../battle/fighter/fighterRigData';
 import { anchorWeaponImage } from '../battle/fighter/weaponPrefabs';
 import { LOADING_TEXTS, LoadingCtrl } from './LoadingCtrl';
-import { SCENE } from './sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { drawSaucer } from './saucer';
 import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 

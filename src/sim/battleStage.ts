@@ -2,7 +2,7 @@ import { Game } from '../battle/Game';
 import { HpBarCtrl } from '../battle/HpBarCtrl';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { initGlobal } from '../state/Global';
 import { G } from '../state/GlobalState';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../sub2/gameNormalScene';

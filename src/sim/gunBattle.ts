@@ -11,7 +11,7 @@ import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
 import { keyboard } from '../engine/input/InputManager';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { initGlobal } from '../state/Global';
 import { G } from '../state/GlobalState';
 import { buildGameChickenScene } from '../sub2/gameChickenScene';

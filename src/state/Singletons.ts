@@ -60,8 +60,9 @@ export type TransitionsApi = object;
 type Lookup<T> = () => T | null;
 
 // The state layer knows no scene code. The sound-controller component installs a lookup of the
-// current scene's child node "AudioCtrl" (and the transition kit one of "transitions") when its
-// module starts; until then, and on a scene without that node, the finder answers null.
+// current scene's child node "AudioCtrl" (the home controller one of its root UI node, and the
+// transition kit one of "transitions") when its module starts; until then, and on a scene without
+// that node, the finder answers null.
 let audioCtrlLookup: Lookup<AudioCtrlApi> = () => null;
 let transitionsLookup: Lookup<TransitionsApi> = () => null;
 // The home controller registers itself while its scene runs, so panels reach it without its class.

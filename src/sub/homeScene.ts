@@ -15,7 +15,7 @@ import { RES_PATHS } from '../config/ConfiPath';
 import { Home } from '../home/Home';
 import { HOME_PATH, type HomePanelName } from '../home/homeEntries';
 import { CLICK_BURST } from '../match/clickBurstPrefab';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { addNode, addSprite, align } from '../ui/uiKit';
 import { PanelFrame } from '../ui/PanelFrame';
 import { buildWeather } from '../sub2/battleEffects';

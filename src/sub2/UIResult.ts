@@ -1,7 +1,7 @@
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Label } from '../engine/ui/Label';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
 
 /** The plain result panel's words. */

@@ -19,7 +19,7 @@ import { getPhysics, RigidBody } from '../engine/physics';
 import { Camera } from '../engine/ui/Camera';
 import { ProgressBar } from '../engine/ui/ProgressBar';
 import { rgba, type RGBA } from '../engine/ui/rgba';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
 import { CLICK_PARTICLE, HIT_PARTICLE, buildWeather } from './battleEffects';
 import { buildBullet } from './bulletPrefab';

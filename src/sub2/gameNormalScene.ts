@@ -25,7 +25,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { createUITopNode } from '../match/uiTopNode';
-import { SCENE } from '../scene/sceneNames';
+import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
 import { ARENA_WALLS, FIGHTER_START, LEDGE_HEIGHT, LEDGE_SURFACE, PLATFORMS, type Box } from './arenaLayout';
 import { CLICK_PARTICLE, HIT_PARTICLE, buildWeather } from './battleEffects';

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { atlasFor, pictureFor } from '../../src/art/artRegistry';
-import type { GameOverScreen } from '../../src/battle/Game';
+import { GameOverScreen } from '../../src/battle/GameOverScreen';
 import { createCollectCoinNode } from '../../src/effects/collectCoinNode';
 import { Prefab } from '../../src/engine/assets/Prefab';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import type { Scene } from '../../src/engine/core/Scene';
@@ -16,7 +15,7 @@ import { setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { removeFakeAudio, type Call } from './fakeBattle';
 
 /** Records what the controller asks of the game-over screen. */
-export class FakeScreen extends Component implements GameOverScreen {
+export class FakeScreen extends GameOverScreen {
   shows = 0;
   winForms = 0;
 

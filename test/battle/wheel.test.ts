@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerBattleController, type BattleController } from '../../src/battle/BattleController';
 import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
 import { JoyWeaponCtrl } from '../../src/battle/JoyWeaponCtrl';
+import { WheelShooter } from '../../src/battle/WheelShooter';
 import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { v2, type Vec2 } from '../../src/engine/core/math';
@@ -58,7 +59,7 @@ function wheelScene(options: { joyType?: number; shooter?: (dt: number) => void 
   const torso = box32(canvas, 'torso', v2(-200, 0), v2(40, 80), { type: 'static' });
   if (options.shooter) {
     const shoot = options.shooter;
-    torso.node.addComponent(class PlayerShoot extends Component {
+    torso.node.addComponent(class PlayerShoot extends WheelShooter {
       shoot(dt: number): void {
         shoot(dt);
       }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Home } from '../../src/home/Home';
 import { Label } from '../../src/engine/ui/Label';
-import { SCENE } from '../../src/scene/sceneNames';
+import { SCENE } from '../../src/state/sceneNames';
 import { findNode, step } from '../support/engineHarness';
 import { G, sceneName, setupHome, startHome, teardownHome } from './homeFixture';
 

@@ -8,7 +8,7 @@ import { Home } from '../../src/home/Home';
 import { UIMain } from '../../src/home/UIMain';
 import { UIMatch } from '../../src/match/UIMatch';
 import { createPlatformNode } from '../../src/platform/platformNode';
-import { SCENE } from '../../src/scene/sceneNames';
+import { SCENE } from '../../src/state/sceneNames';
 import { G, initGlobal } from '../../src/state/Global';
 import { buildHomeScene } from '../../src/sub/homeScene';
 import { findNode, runScene, setupEngine, teardownEngine } from '../support/engineHarness';

@@ -9,7 +9,7 @@ import { Toggle } from '../../src/engine/input/Toggle';
 import { seededRandom, setRandomSource } from '../../src/engine/platform/random';
 import { Label } from '../../src/engine/ui/Label';
 import { MATCH_TEXTS, type UIMatch } from '../../src/match/UIMatch';
-import { SCENE } from '../../src/scene/sceneNames';
+import { SCENE } from '../../src/state/sceneNames';
 import { findNode, step, tap } from '../support/engineHarness';
 import { G, sceneName, setupHome, startHome, teardownHome, type HomeFixture } from '../home/homeFixture';
 

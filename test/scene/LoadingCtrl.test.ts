@@ -7,7 +7,7 @@ import { setHost, type SubpackageOptions, type SubpackageTask } from '../../src/
 import { Label } from '../../src/engine/ui/Label';
 import { LOADING_TEXTS, LoadingCtrl } from '../../src/scene/LoadingCtrl';
 import { buildLoadingScene } from '../../src/scene/loadingScene';
-import { SCENE, SUBPACKAGE } from '../../src/scene/sceneNames';
+import { SCENE, SUBPACKAGE } from '../../src/state/sceneNames';
 import { G, initGlobal } from '../../src/state/Global';
 import { FakeHost } from '../platform/fakeHost';
 import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';

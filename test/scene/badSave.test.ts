@@ -7,7 +7,7 @@ import { registerAudioProvider, registerPictureProvider, resetProviders } from '
 import { director } from '../../src/engine/core/Director';
 import { Scene } from '../../src/engine/core/Scene';
 import { createPlatformNode } from '../../src/platform/platformNode';
-import { SCENE } from '../../src/scene/sceneNames';
+import { SCENE } from '../../src/state/sceneNames';
 import { soundFor } from '../../src/sound/soundRegistry';
 import { G, initGlobal } from '../../src/state/Global';
 import { LIST_KEYS, LOADOUT_KEYS } from '../../src/state/saveStore';

@@ -7,7 +7,7 @@ import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { setHost } from '../../src/engine/platform/hostServices';
 import type { HomePanelName } from '../../src/home/homeEntries';
 import { getPlatformCtrl } from '../../src/platform/platformNode';
-import { SCENE } from '../../src/scene/sceneNames';
+import { SCENE } from '../../src/state/sceneNames';
 import { SOUND_CLICK, SOUND_POP } from '../../src/sound/soundNames';
 import { HOME_PANELS } from '../../src/sub/homePanels';
 import { PanelFrame } from '../../src/ui/PanelFrame';

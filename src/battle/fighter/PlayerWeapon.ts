@@ -30,6 +30,7 @@ import { TAG } from '../BattleController';
 import { JoyWeaponBG } from '../JoyWeaponBG';
 import { PlayerAI } from '../PlayerAI';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
+import { HomeWeaponHolder } from './HomeWeaponHolder';
 
 const KIND_PLAYER = 1;
 const KIND_PARTNER = 2;
@@ -56,17 +57,6 @@ const PIECE_FRAMES: Readonly<Record<NunchakusPiece, string>> = {
   link2: '_link',
   link3: '_endLink',
 };
-
-/** What the home main screen offers: it switches a home figure's weapon colliders off and on. */
-export interface HomeWeaponHolder {
-  updateWeapon(figure: number, weaponNode: Node, type: number, collider?: Collider): void;
-}
-
-// The home screen is found by the operation it offers: it builds its figures with this component,
-// and a class lookup would close that import loop.
-function isHomeHolder(component: Component): component is Component & HomeWeaponHolder {
-  return typeof (component as Partial<HomeWeaponHolder>).updateWeapon === 'function';
-}
 
 function nunchakusLook(row: WeaponRow): { skin: number; variant: number } {
   return { skin: Math.ceil(row.id / 2), variant: row.id % 2 };
@@ -296,7 +286,7 @@ export class PlayerWeapon extends Component {
   private tellPlayerSide(weaponNode: Node, type: number, collider: Collider | undefined): void {
     const driver = this.playerNode;
     if (!driver) return;
-    if (this.heroType <= 0) driver.components.find(isHomeHolder)?.updateWeapon(this.heroType, weaponNode, type, collider);
+    if (this.heroType <= 0) driver.getComponent(HomeWeaponHolder)?.updateWeapon(this.heroType, weaponNode, type, collider);
     else driver.getComponent(JoyWeaponBG)?.updateWeapon(weaponNode);
   }
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JoyWeaponBG } from '../../../src/battle/JoyWeaponBG';
 import { PlayerAI } from '../../../src/battle/PlayerAI';
-import { PlayerWeapon, type HomeWeaponHolder } from '../../../src/battle/fighter/PlayerWeapon';
+import { HomeWeaponHolder } from '../../../src/battle/fighter/HomeWeaponHolder';
+import { PlayerWeapon } from '../../../src/battle/fighter/PlayerWeapon';
 import { resetResources } from '../../../src/engine/assets/resources';
 import { resetProviders } from '../../../src/engine/assets/providers';
-import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
 import { BoxCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../../src/engine/physics';
 import { MotionStreak } from '../../../src/engine/ui/MotionStreak';
@@ -170,7 +170,7 @@ describe('builds that overlap', () => {
 });
 
 /** Stands in for the home main screen. */
-class HomeHolder extends Component implements HomeWeaponHolder {
+class HomeHolder extends HomeWeaponHolder {
   told: [number, Node, number, Collider | undefined][] = [];
   updateWeapon(figure: number, weaponNode: Node, type: number, collider?: Collider): void {
     this.told.push([figure, weaponNode, type, collider]);
