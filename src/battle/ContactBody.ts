@@ -8,8 +8,8 @@ import { G } from '../state/GlobalState';
 import { battlePoint, findBattleController, TAG, type BattleController } from './BattleController';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerType } from './fighter/PlayerType';
+import { MODE } from '../state/rules/modes';
 
-const MODE_DONT_MOVE = 6;
 /** Whole seconds between two counted body slams on one part. */
 const SLAM_COOLDOWN = 1;
 /** A slam hurts only when the other body is faster than this (and faster than the part). */
@@ -79,7 +79,7 @@ export class ContactBody extends Component {
     const other = otherCollider.tag;
     const weaponHit = isWeaponHit(self, other);
     const state = G.gameState;
-    const dontMoveTarget = state.mode === MODE_DONT_MOVE && self === TAG.enemyBody;
+    const dontMoveTarget = state.mode === MODE.DONT_MOVE && self === TAG.enemyBody;
     const active = (!state.gameOver && !hpCtrl.isDead) || (dontMoveTarget && state.dontMoveCanAttack);
     if (!active) {
       if (weaponHit) this.controller()?.hitEffect(battlePoint(contact, selfCollider));

@@ -11,6 +11,7 @@ import { showGunPicture } from './gunKit';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerShoot } from './PlayerShoot';
 import { PlayerShootAI } from './PlayerShootAI';
+import { MODE } from '../state/rules/modes';
 
 /** A gun lying in the arena carries this plus its `gunTable` index as its collider's tag. */
 export const GUN_ITEM_TAG = 100;
@@ -19,8 +20,6 @@ export const PICKUP_TAG = { player: 1000, partner: 1001, enemy: 1100, enemy2: 11
 /** The child of an item that shows its gun. */
 export const GUN_ITEM_PICTURE = 'gun';
 
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
 const EASY_STAGE_LEVEL = 5;
 const EASY_GRADE = 61;
 /** Under the easy rule item 0 holds one of the strong guns 12 to 18, the others one of guns 0 to 3. */
@@ -29,13 +28,13 @@ const EASY_WEAK_COUNT = 4;
 
 /** The opponent record as the gun battle reads it: by the grade in a ranked battle. */
 export function gunBattleEnemyInfo(): EnemyInfo {
-  return G.gameState.mode === MODE_RANKED ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo();
+  return G.gameState.mode === MODE.RANKED ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo();
 }
 
 /** The easy rule: a stage opponent up to level 5, or a ranked battle up to grade 61. */
 export function isEasyGunBattle(enemyInfo: EnemyInfo): boolean {
   const mode = G.gameState.mode;
-  return (mode === MODE_STAGE && enemyInfo.level <= EASY_STAGE_LEVEL) || (mode === MODE_RANKED && G.gradeLevel <= EASY_GRADE);
+  return (mode === MODE.STAGE && enemyInfo.level <= EASY_STAGE_LEVEL) || (mode === MODE.RANKED && G.gradeLevel <= EASY_GRADE);
 }
 
 /**

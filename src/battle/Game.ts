@@ -13,7 +13,7 @@ import type { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CollectCoin } from '../effects/CollectCoin';
-import { isMiniGameRuntime } from '../state/hostChecks';
+import { wantsKeys } from '../state/rules/device';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { fitSquarerScreen, show } from '../ui/uiKit';
@@ -22,12 +22,8 @@ import { countBattleEnd, loseByMoving, markRevengeWin, saveGrade, saveLoseCount,
 import { resetBattleState, startRecording, startWorld } from './battleStart';
 import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
+import { MODE } from '../state/rules/modes';
 
-
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
-const MODE_FESTIVAL = 5;
-const MODE_DONT_MOVE = 6;
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
 
@@ -120,7 +116,7 @@ export class Game extends Component implements BattleController {
       pad.on('touchend', this._touchEndMove, this);
       pad.on('touchcancel', this._touchEndMove, this);
     }
-    if (this.wantsKeys()) {
+    if (wantsKeys()) {
       keyboard.on('keydown', this.onKeyDown, this);
       keyboard.on('keyup', this.onKeyUp, this);
     }
@@ -132,7 +128,7 @@ export class Game extends Component implements BattleController {
 
     this.playerLives = 1;
     this.enemyLives = 1;
-    if (state.mode === MODE_RANKED && state.isChicken) {
+    if (state.mode === MODE.RANKED && state.isChicken) {
       this.playerLives = 2;
       this.enemyLives = 2;
       if (this.playerBody2_2) this.playerBody2_2.node.active = true;
@@ -148,7 +144,7 @@ export class Game extends Component implements BattleController {
   override onDestroy(): void {
     // A scene left during a slow motion would hand the next scene a slowed clock.
     this.slowTheWorld(1);
-    if (this.wantsKeys()) {
+    if (wantsKeys()) {
       keyboard.off('keydown', this.onKeyDown, this);
       keyboard.off('keyup', this.onKeyUp, this);
     }
@@ -161,7 +157,7 @@ export class Game extends Component implements BattleController {
 
   _touchStartMove(event: TouchEvent): void {
     const state = G.gameState;
-    if (!state.gameOver && state.mode === MODE_DONT_MOVE) {
+    if (!state.gameOver && state.mode === MODE.DONT_MOVE) {
       this.DontMoveGameover();
       return;
     }
@@ -239,7 +235,7 @@ export class Game extends Component implements BattleController {
 
   hitPlayer(side: number, strong: boolean, heavy: boolean, index: number): void {
     const state = G.gameState;
-    if (state.mode === MODE_DONT_MOVE) {
+    if (state.mode === MODE.DONT_MOVE) {
       this.hitPlayerDontMove(side, strong, heavy, index);
       return;
     }
@@ -367,17 +363,17 @@ export class Game extends Component implements BattleController {
 
   /** A battle ends once, a do-not-move battle once more with the revenge. */
   private canEnd(): boolean {
-    return this.endCount < (G.gameState.mode === MODE_DONT_MOVE ? 2 : 1);
+    return this.endCount < (G.gameState.mode === MODE.DONT_MOVE ? 2 : 1);
   }
 
   private saveProgress(): void {
     const state = G.gameState;
-    if (state.mode === MODE_STAGE) {
+    if (state.mode === MODE.STAGE) {
       if (!state.isWin) return;
       G.UTILS.updateTaskProgress(G.TASK_STAGE, G.stageCur);
       G.stageCur = Math.min(G.stageCur + 1, G.stageMax);
       G.DataCtrl.setStageCur();
-    } else if (state.mode === MODE_RANKED && !state.isChicken) {
+    } else if (state.mode === MODE.RANKED && !state.isChicken) {
       saveGrade(state.isWin);
     }
   }
@@ -412,7 +408,7 @@ export class Game extends Component implements BattleController {
 
   private dropFestivalCoin(side: number, index: number): void {
     const state = G.gameState;
-    if (state.mode !== MODE_FESTIVAL || !state.isFestival || 100 * random() > FESTIVAL_COIN_CHANCE) return;
+    if (state.mode !== MODE.FESTIVAL || !state.isFestival || 100 * random() > FESTIVAL_COIN_CHANCE) return;
     const body = this.struckBody(side, index);
     if (body) this.createGold(body.node.position);
   }
@@ -450,10 +446,5 @@ export class Game extends Component implements BattleController {
     resources.load(path, SpriteFrame, (error, frame) => {
       if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
     });
-  }
-
-  /** Every runtime takes keys but the one phone host whose runtime has no keyboard events. */
-  private wantsKeys(): boolean {
-    return !(isMiniGameRuntime() && G.PLATFORM === G.PLATFORM_WX);
   }
 }

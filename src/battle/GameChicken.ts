@@ -21,9 +21,8 @@ import { resetBattleState, startRecording, startWorld } from './battleStart';
 import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { CameraCtrl } from './CameraCtrl';
+import { MODE } from '../state/rules/modes';
 
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
 
@@ -110,7 +109,7 @@ export class GameChicken extends Component implements BattleController {
     show(this.rainNode, false);
     startWorld(this.node.root, 180 * G.UNIT_GRAVITY, this.is_debug);
 
-    const info = state.mode === MODE_RANKED ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo();
+    const info = state.mode === MODE.RANKED ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo();
     this.bgIndex = info.bg;
     this.initPlatform();
     this.loadArenaPictures();
@@ -206,7 +205,7 @@ export class GameChicken extends Component implements BattleController {
       return;
     }
     const ownFighter = side === SIDE_PLAYER && index === 1;
-    if (!strong || ownFighter || state.mode !== MODE_STAGE) return;
+    if (!strong || ownFighter || state.mode !== MODE.STAGE) return;
     this.slowTheWorld(SLOW_HIT);
     this.scheduleOnce(this.endSlowHit, SLOW_HIT_SECONDS);
   }
@@ -249,8 +248,8 @@ export class GameChicken extends Component implements BattleController {
     countBattleEnd(this);
     const state = G.gameState;
     saveLoseCount(state.isWin, G.loseCount);
-    if (state.mode === MODE_STAGE) this.saveStage(state.isWin);
-    else if (state.mode === MODE_RANKED) saveGrade(state.isWin);
+    if (state.mode === MODE.STAGE) this.saveStage(state.isWin);
+    else if (state.mode === MODE.RANKED) saveGrade(state.isWin);
 
     this.topBar?.gameOver();
     show(this.UIControl, false);

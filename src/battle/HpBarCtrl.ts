@@ -1,4 +1,4 @@
-import { isFreeRow, type ClawRow, type HeadwearRow, type HeroRow, type WeaponRow } from '../config/rows';
+import { isFreeRow } from '../config/rows';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { random } from '../engine/platform/random';
@@ -8,9 +8,11 @@ import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { G } from '../state/GlobalState';
 import type { EnemyInfo } from '../state/rules/enemy';
+import { atLevel, battleLoadout, enemyLoadout, loadoutTotals } from '../state/rules/loadout';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
+import { MODE } from '../state/rules/modes';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -24,93 +26,12 @@ export const MARK_LOSE = 'markLose';
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
 const HEAD = 1;
-const MODE_RANKED = 2;
-const MODE_DONT_MOVE = 6;
 const TICK = 0.1;
 /** A fighter takes at most one melee or body hit per this many seconds; bullets always count. */
 const CONTACT_COOLDOWN = 0.3;
 const CRITICAL_FACTOR = 1.5;
 const HEAD_FACTOR = 1.2;
 const LABEL_ORDER = 9;
-
-/** What a fighter wears into battle, each piece with its level. */
-interface Loadout {
-  hero: HeroRow;
-  heroLevel: number;
-  /** Null on a table row that holds no weapon. */
-  weapon: WeaponRow | null;
-  weaponLevel: number;
-  headwear: HeadwearRow;
-  headwearLevel: number;
-  claw: ClawRow;
-  clawLevel: number;
-}
-
-function levelled(base: number, gain: number, level: number): number {
-  return base + (level - 1) * gain;
-}
-
-function weaponRow(index: number): WeaponRow | null {
-  const row = G.weaponTable[index];
-  return isFreeRow(row) ? null : row;
-}
-
-/** The player's fighter: trials first; a trial hero fights at the equipped hero's level. */
-function playerLoadout(): Loadout {
-  const { heroInfo } = G;
-  const weapon = G.tryWeapon >= 0 ? G.tryWeapon : heroInfo.weapon;
-  const headwear = G.tryHeadwear > 0 ? G.tryHeadwear : heroInfo.headwear;
-  return {
-    hero: G.heroTable[G.tryHero > 0 ? G.tryHero : heroInfo.hero],
-    heroLevel: G.levelInfoHero[heroInfo.hero].level,
-    weapon: weaponRow(weapon),
-    weaponLevel: G.levelInfoWeapon[weapon].level,
-    headwear: G.headwearTable[headwear],
-    headwearLevel: G.levelInfoHeadwear[headwear].level,
-    claw: G.clawTable[heroInfo.claw],
-    clawLevel: G.levelInfoClaw[heroInfo.claw].level,
-  };
-}
-
-/** An opponent: its hero at the record's level, its gear at level 1. */
-function enemyLoadout(info: EnemyInfo): Loadout {
-  return {
-    hero: G.heroTable[info.boss],
-    heroLevel: info.level,
-    weapon: weaponRow(info.weapon),
-    weaponLevel: 1,
-    headwear: G.headwearTable[info.headwear],
-    headwearLevel: 1,
-    claw: G.clawTable[info.claw],
-    clawLevel: 1,
-  };
-}
-
-/** Weapons add no health. */
-function health(l: Loadout): number {
-  return (
-    levelled(l.hero.hp, l.hero.LvHp, l.heroLevel) +
-    levelled(l.headwear.hp, l.headwear.LvHp, l.headwearLevel) +
-    levelled(l.claw.hp, l.claw.LvHp, l.clawLevel)
-  );
-}
-
-/** Attack without the melee weapon; a hero's critical has no per-level gain. */
-function attackBase(l: Loadout): number {
-  return (
-    levelled(l.hero.attack, l.hero.LvAttack, l.heroLevel) +
-    levelled(l.claw.attack, l.claw.LvAttack, l.clawLevel) +
-    levelled(l.headwear.attack, l.headwear.LvAttack, l.headwearLevel)
-  );
-}
-
-function weaponAttack(l: Loadout): number {
-  return l.weapon ? levelled(l.weapon.attack, l.weapon.LvAttack, l.weaponLevel) : 0;
-}
-
-function weaponCritical(l: Loadout): number {
-  return l.weapon ? levelled(l.weapon.critical, l.weapon.LvCritical, l.weaponLevel) : 0;
-}
 
 function isBullet(tag: number): boolean {
   return tag === TAG.playerBullet || tag === TAG.enemyBullet;
@@ -186,19 +107,20 @@ export class HpBarCtrl extends Component {
     // The opponent record is taken once.
     this.enemyInfo ??= G.UTILS.getEnemyInfo(this.enemySlot ?? this.playerIndex);
     const enemy = enemyLoadout(this.enemyInfo);
-    const own = this.playerType === SIDE_ENEMY ? enemy : playerLoadout();
-    let hp = health(own);
-    if (G.gameState.mode === MODE_RANKED && G.gameState.isChicken) hp *= G.CHICKEN_HP_SCALE;
+    const own = this.playerType === SIDE_ENEMY ? enemy : battleLoadout();
+    let hp = loadoutTotals(own).hp;
+    if (G.gameState.mode === MODE.RANKED && G.gameState.isChicken) hp *= G.CHICKEN_HP_SCALE;
     this.hp = hp;
     this.maxHp = hp;
     if (this.hpLabel) this.hpLabel.string = String(hp);
 
-    const striker = this.playerType === SIDE_PLAYER ? enemy : this.playerType === SIDE_ENEMY ? playerLoadout() : null;
+    const striker = this.playerType === SIDE_PLAYER ? enemy : this.playerType === SIDE_ENEMY ? battleLoadout() : null;
     if (!striker) return;
-    this.attackBase = attackBase(striker);
-    this.attack = this.attackBase + weaponAttack(striker);
+    const totals = loadoutTotals(striker);
+    this.attackBase = totals.attackBase;
+    this.attack = this.attackBase + totals.weaponAttack;
     this.criticalBase = striker.hero.critical;
-    this.criticalChance = this.criticalBase + weaponCritical(striker);
+    this.criticalChance = this.criticalBase + totals.weaponCritical;
   }
 
   /** A candidate hit, from the struck part's `ContactBody`: `self` the part, `other` the striker. */
@@ -218,7 +140,7 @@ export class HpBarCtrl extends Component {
   private counts(self: number, other: number): boolean {
     const state = G.gameState;
     // In a do-not-move battle the opponent's body takes damage only after the end, once allowed.
-    const dontMoveTarget = state.mode === MODE_DONT_MOVE && self === TAG.enemyBody;
+    const dontMoveTarget = state.mode === MODE.DONT_MOVE && self === TAG.enemyBody;
     const live = (!state.gameOver && !this.isDead) || (dontMoveTarget && state.dontMoveCanAttack);
     if (!live || (dontMoveTarget && !state.gameOver)) return false;
     if (!strikes(this.playerType, other)) return false;
@@ -234,8 +156,8 @@ export class HpBarCtrl extends Component {
       if (!isFreeRow(gun)) {
         // The player's level of that gun serves either side's bullets.
         const level = G.levelInfoGun[other.gunIndex].level;
-        damage = Math.ceil((levelled(gun.attack, gun.LvAttack, level) + this.attack) * gun.shoot_hurt);
-        chance = this.criticalBase + levelled(gun.critical, gun.LvCritical, level);
+        damage = Math.ceil((atLevel(gun.attack, gun.LvAttack, level) + this.attack) * gun.shoot_hurt);
+        chance = this.criticalBase + atLevel(gun.critical, gun.LvCritical, level);
       }
     }
     const critical = 100 * random() <= chance;

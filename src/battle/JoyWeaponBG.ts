@@ -7,9 +7,8 @@ import { G } from '../state/GlobalState';
 import { findBattleController, type BattleController } from './BattleController';
 import { takeFixedSteps } from './fixedSteps';
 import { WheelShooter } from './WheelShooter';
+import { MODE } from '../state/rules/modes';
 
-/** The do-not-move battle: touching a control before its end loses it. */
-const MODE_DONT_MOVE = 6;
 /** The swing push is this many `UNIT_IMPULSE` along the wheel angle. */
 const SWING_UNITS = 10;
 
@@ -102,7 +101,7 @@ export class JoyWeaponBG extends Component {
     if (this.handNode) this.handNode.active = false;
     this.isTouching = true;
     const state = G.gameState;
-    if (!state.gameOver && state.mode === MODE_DONT_MOVE) {
+    if (!state.gameOver && state.mode === MODE.DONT_MOVE) {
       this.battleCtrl?.DontMoveGameover();
       return;
     }

@@ -4,12 +4,12 @@ import type { Button } from '../engine/input/Button';
 import { keyboard, type KeyEvent } from '../engine/input/InputManager';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import type { RigidBody } from '../engine/physics';
-import { isMiniGameRuntime } from '../state/hostChecks';
+import { wantsKeys } from '../state/rules/device';
 import { G } from '../state/GlobalState';
 import { findBattleController } from './BattleController';
 import { kickThighs, markDrop, pushAtTorso, unitScaled, walk, type Walker } from './walkCycle';
+import { MODE } from '../state/rules/modes';
 
-const MODE_DONT_MOVE = 6;
 const MOVE_TICK = 0.1;
 /** How long a jump pauses the walk cycle and greys the jump button, s. */
 const JUMP_SECONDS = 0.2;
@@ -101,7 +101,7 @@ export class MoveCtrl extends Component implements Walker {
 
   _touchStartMove(event: TouchEvent): void {
     const state = G.gameState;
-    if (!state.gameOver && state.mode === MODE_DONT_MOVE) {
+    if (!state.gameOver && state.mode === MODE.DONT_MOVE) {
       findBattleController()?.DontMoveGameover();
       return;
     }
@@ -173,7 +173,3 @@ export class MoveCtrl extends Component implements Walker {
   }
 }
 
-/** Every runtime takes keys but the one phone host whose runtime has no keyboard events. */
-function wantsKeys(): boolean {
-  return !(isMiniGameRuntime() && G.PLATFORM === G.PLATFORM_WX);
-}

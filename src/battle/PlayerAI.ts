@@ -12,6 +12,7 @@ import type { EnemyInfo } from '../state/rules/enemy';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerType } from './fighter/PlayerType';
 import { kickThighs, markDrop, pushAtTorso, unitScaled, walk, type Walker } from './walkCycle';
+import { MODE } from '../state/rules/modes';
 
 /** `AIType` values. */
 export const AI_MELEE = 0;
@@ -19,8 +20,6 @@ export const AI_GUN = 1;
 /** The child of the name arrow whose label shows the opponent hero's name. */
 export const NAME_ARROW_LABEL = 'name';
 
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
 /** Stage battles from this stage on chase guns on half the idle chance. */
 const EAGER_CHASE_STAGE = 5;
 const TICK = 0.1;
@@ -277,8 +276,8 @@ export class PlayerAI extends Component implements Walker {
   /** Ranked fighters always chase; stage fighters from stage 5 on chase on half the idle chance. */
   private chaseThreshold(passChance: number): number {
     const mode = G.gameState.mode;
-    if (mode === MODE_RANKED) return 0;
-    if (mode === MODE_STAGE && G.stageCur >= EAGER_CHASE_STAGE) return passChance / 2;
+    if (mode === MODE.RANKED) return 0;
+    if (mode === MODE.STAGE && G.stageCur >= EAGER_CHASE_STAGE) return passChance / 2;
     return passChance;
   }
 
@@ -300,7 +299,7 @@ export class PlayerAI extends Component implements Walker {
   private writeName(type: PlayerType | null): void {
     const label = this.arrowSelf?.getChildByName(NAME_ARROW_LABEL)?.getComponent(Label);
     if (!label) return;
-    const info = G.gameState.mode === MODE_STAGE ? this.enemyInfo : G.UTILS.getEnemyInfo(type?.heroID ?? 0);
+    const info = G.gameState.mode === MODE.STAGE ? this.enemyInfo : G.UTILS.getEnemyInfo(type?.heroID ?? 0);
     const hero = info ? G.heroTable[info.boss] : undefined;
     if (hero) label.string = hero.name;
   }

@@ -6,8 +6,8 @@ import { show } from '../ui/uiKit';
 import type { RecordingIcons } from './battleStart';
 import { GameOverScreen } from './GameOverScreen';
 import type { TopBar } from './TopBar';
+import { MODE } from '../state/rules/modes';
 
-const MODE_DONT_MOVE = 6;
 const SIDE_ENEMY = 2;
 const TAPS_TO_REVENGE = 10;
 
@@ -70,7 +70,7 @@ export function markRevengeWin(side: number, screenNode: Node | null): void {
 /** Do-not-move battles: ten taps on the hero after the loss bring the controls back. Gives the new tap count. */
 export function tapHero(taps: number, controls: Node | null): number {
   const state = G.gameState;
-  if (state.mode !== MODE_DONT_MOVE) return taps;
+  if (state.mode !== MODE.DONT_MOVE) return taps;
   const count = taps + 1;
   if (count >= TAPS_TO_REVENGE && state.gameOver && !state.dontMoveWin) show(controls, true);
   return count;

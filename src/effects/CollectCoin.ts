@@ -13,6 +13,7 @@ import { MotionStreak } from '../engine/ui/MotionStreak';
 import type { Sprite } from '../engine/ui/Sprite';
 import { G } from '../state/Global';
 import type { AudioCtrlApi } from '../state/Singletons';
+import { MODE } from '../state/rules/modes';
 
 /** Child names and the clip name the builder gives the scene content. */
 export const TRAIL_CHILD = 'trail';
@@ -21,7 +22,6 @@ export const AMOUNT_CLIP = 'amountRise';
 
 /** Where the melee battle's coins land: the coin counter. */
 export const DEFAULT_COIN_TARGET: Readonly<Vec2> = { x: 22, y: 288 };
-const MODE_FESTIVAL = 5;
 
 /** Seconds. */
 const BASE_FLY_TIME = 0.5;
@@ -69,7 +69,7 @@ export class CollectCoin extends Component {
    */
   boomCoins(origin: Vec2, target: Vec2 = DEFAULT_COIN_TARGET, amount = 0, keep = false): void {
     const { mode, isFestival } = G.gameState;
-    if (mode === MODE_FESTIVAL && isFestival) {
+    if (mode === MODE.FESTIVAL && isFestival) {
       this.boomCoinsFestival(origin, target, amount, keep);
       return;
     }

@@ -13,6 +13,8 @@ import { PopInfo } from '../components/PopInfo';
 import type { PlatformCtrl } from '../platform/PlatformCtrl';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
+import { MODE } from '../state/rules/modes';
+import { restoreBorrowedStage } from '../state/rules/stages';
 import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
 import { PanelFrame } from '../ui/PanelFrame';
 import { fitSquarerScreen } from '../ui/uiKit';
@@ -72,10 +74,10 @@ export class Home extends Component implements HomeApi {
 
   override onLoad(): void {
     const state = G.gameState;
-    state.mode = 0;
+    state.mode = MODE.HOME;
     state.isChicken = false;
     state.isFestival = false;
-    this.restoreBorrowedStage();
+    restoreBorrowedStage();
 
     this.tapCount = 0;
     G.SINGLETONS.setHome(this);
@@ -302,13 +304,6 @@ export class Home extends Component implements HomeApi {
     const frame = this.panels[name]?.getComponent(PanelFrame);
     if (frame) frame.open();
     else this.audioCtrl?.playAudioPop();
-  }
-
-  /** A stage borrowed for a replay goes back, never beyond the last stage. */
-  private restoreBorrowedStage(): void {
-    if (G.stageTemp <= 0) return;
-    G.stageCur = Math.min(G.stageTemp, G.stageMax);
-    G.stageTemp = 0;
   }
 
   /** Taps land anywhere on the visible screen, which on a long phone is wider than the design. */

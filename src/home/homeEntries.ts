@@ -1,8 +1,9 @@
+import { MODE, type Mode } from '../state/rules/modes';
 import { SCENE } from '../state/sceneNames';
 
 /** What a way into a battle writes into `gameState`; null keeps the value of this home visit. */
 export interface BattleEntry {
-  readonly mode: number;
+  readonly mode: Mode;
   readonly isChicken: boolean;
   readonly isFestival: boolean | null;
 }
@@ -15,12 +16,12 @@ export type BattleEntryName = 'play' | 'ranking' | 'chicken' | 'festivalStage' |
  * battle over and arms the festival opponent).
  */
 export const BATTLE_ENTRIES: Readonly<Record<BattleEntryName, BattleEntry>> = {
-  play: { mode: 1, isChicken: true, isFestival: null },
-  ranking: { mode: 2, isChicken: true, isFestival: null },
-  chicken: { mode: 2, isChicken: true, isFestival: null },
-  festivalStage: { mode: 5, isChicken: false, isFestival: true },
-  festivalSp: { mode: 5, isChicken: false, isFestival: false },
-  dontMove: { mode: 6, isChicken: false, isFestival: null },
+  play: { mode: MODE.STAGE, isChicken: true, isFestival: null },
+  ranking: { mode: MODE.RANKED, isChicken: true, isFestival: null },
+  chicken: { mode: MODE.RANKED, isChicken: true, isFestival: null },
+  festivalStage: { mode: MODE.FESTIVAL, isChicken: false, isFestival: true },
+  festivalSp: { mode: MODE.FESTIVAL, isChicken: false, isFestival: false },
+  dontMove: { mode: MODE.DONT_MOVE, isChicken: false, isFestival: null },
 };
 
 /** Up to this stage the play button lends a gun and skips the matching screen. */

@@ -18,6 +18,7 @@ import type { RecordAsker } from '../state/RecordCtrl';
 import type { AudioCtrlApi } from '../state/Singletons';
 import { loadFrame, setText, show } from '../ui/uiKit';
 import { gradeCard } from './gradeCard';
+import { MODE } from '../state/rules/modes';
 
 export const GAME_OVER_TEXTS = {
   notMoved: '一动不动，定力十足！',
@@ -27,11 +28,6 @@ export const GAME_OVER_TEXTS = {
 
 /** Coins for a shared recording. */
 export const SHARE_AWARD_COIN = 8000;
-
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
-const MODE_FESTIVAL = 5;
-const MODE_DONT_MOVE = 6;
 
 /** Seconds after the screen opens. */
 const AT = {
@@ -99,16 +95,16 @@ export class UIGameOver extends GameOverScreen implements RecordAsker {
     }, AT.share);
     this.scheduleOnce(() => show(this.btnBack, true), AT.back);
     switch (G.gameState.mode) {
-      case MODE_STAGE:
+      case MODE.STAGE:
         this.gameoverStage();
         break;
-      case MODE_RANKED:
+      case MODE.RANKED:
         this.gameoverRanking();
         break;
-      case MODE_FESTIVAL:
+      case MODE.FESTIVAL:
         this.gameoverFestival();
         break;
-      case MODE_DONT_MOVE:
+      case MODE.DONT_MOVE:
         this.gameoverDontMove();
         break;
     }

@@ -12,6 +12,9 @@ import { PlayerFace } from '../battle/fighter/PlayerFace';
 import { frameOf, withSharedAtlas } from '../battle/fighter/sharedAtlas';
 import { isFreeRow } from '../config/rows';
 import { G } from '../state/GlobalState';
+import { atLevel } from '../state/rules/loadout';
+import { MODE } from '../state/rules/modes';
+import { restoreBorrowedStage } from '../state/rules/stages';
 import type { HomeApi } from '../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../ui/PanelFrame';
 import { setText, show } from '../ui/uiKit';
@@ -50,8 +53,6 @@ const VIDEO_HERO = 3;
 const KIND_GUN = 1;
 const KIND_HEADWEAR = 2;
 const LAST_GUN_SLOT = 2;
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
 const REVEALS = 3;
 /** The search steps every 0.2 s plus 0.1, 0.2 or 0.3 s, drawn once per opening. */
 const SEARCH_BASE = 0.2;
@@ -62,11 +63,6 @@ const GUN_PREFIX = 'gun';
 const HEADWEAR_PREFIX = 'headwear';
 const GUN_LOOK = { scale: 0.9, angle: -10, y: 16 } as const;
 const HEADWEAR_LOOK = { scale: 0.8, angle: 0, y: 20 } as const;
-
-/** A value at a level: base plus (level - 1) times the gain. */
-function atLevel(base: number, gain: number, level: number): number {
-  return base + (level - 1) * gain;
-}
 
 function gunAttack(index: number): number {
   const row = G.gunTable[index];
@@ -159,10 +155,7 @@ export class UIMatch extends Component implements VideoAnswerTo<MatchVideo> {
   }
 
   onButtonClose(): void {
-    if (G.stageTemp > 0) {
-      G.stageCur = Math.min(G.stageTemp, G.stageMax);
-      G.stageTemp = 0;
-    }
+    restoreBorrowedStage();
     // The click sound, home taps back on, hidden.
     this.frame?.close();
   }
@@ -203,8 +196,8 @@ export class UIMatch extends Component implements VideoAnswerTo<MatchVideo> {
     // A new arena, and in ranked play three new heroes, for the coming battle.
     G.UTILS.clearEnemyDraws();
     this.loadHeadStage(G.heroInfo.hero, this.avatarList[0]);
-    if (G.gameState.mode === MODE_STAGE) this.initStage();
-    else if (G.gameState.mode === MODE_RANKED) this.initRanked();
+    if (G.gameState.mode === MODE.STAGE) this.initStage();
+    else if (G.gameState.mode === MODE.RANKED) this.initRanked();
   }
 
   initTryGun(): void {

@@ -10,17 +10,12 @@ import type { EnemyInfo } from '../state/rules/enemy';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { gradeCard } from './gradeCard';
 import { loadFrame, setText, show } from '../ui/uiKit';
+import { MODE } from '../state/rules/modes';
 
 /** Children of each fighter card. */
-/** The top bar's scale on screens squarer than the design (tablets). */
 export const CARD_HEAD = 'head';
 export const CARD_EMBLEM = 'grade';
 export const CARD_STAR = 'star';
-
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
-const MODE_FESTIVAL = 5;
-const MODE_DONT_MOVE = 6;
 
 export const TOP_TEXTS = {
   stagePrefix: '第',
@@ -71,16 +66,16 @@ export class UITop extends TopBar {
   override onLoad(): void {
     const enemy = G.UTILS.getEnemyInfo();
     switch (G.gameState.mode) {
-      case MODE_STAGE:
+      case MODE.STAGE:
         this.setModeStage();
         break;
-      case MODE_RANKED:
+      case MODE.RANKED:
         this.setModeRanking();
         break;
-      case MODE_FESTIVAL:
+      case MODE.FESTIVAL:
         this.setModeFestival();
         break;
-      case MODE_DONT_MOVE:
+      case MODE.DONT_MOVE:
         this.setModeDontMove();
         break;
     }

@@ -14,6 +14,7 @@ import {
 } from '../engine/platform/hostServices';
 import { G } from '../state/GlobalState';
 import { isMiniGameRuntime } from '../state/hostChecks';
+import { isSquareScreen } from '../state/rules/device';
 import {
   BANNER_GAMEOVER,
   BANNER_INTERVAL,
@@ -47,8 +48,6 @@ type HostServiceName = {
 
 const VIDEO_DONE = 'videoAwardCallback';
 const VIDEO_CANCEL = 'videoAwardCancel';
-/** At or above this height-to-width ratio (a tablet) no banner shows. */
-const SQUARE_SCREEN = 0.74;
 /** At or below it the screen is long, and banners sit a little higher. */
 const LONG_SCREEN = 0.5;
 
@@ -238,7 +237,7 @@ export class PlatformCtrl extends Component {
     }
     const { windowWidth: w, windowHeight: h } = getHost().getSystemInfoSync();
     this.longScreen = h / w <= LONG_SCREEN;
-    if (h / w >= SQUARE_SCREEN) return;
+    if (isSquareScreen(w, h)) return;
     const gameover = key === BANNER_GAMEOVER;
     const width = gameover ? w / 2 : w;
     const adUnitId = gameover ? (BANNER_UNITS[G.PLATFORM] ?? BANNER_UNIT_DEFAULT) : undefined;

@@ -10,11 +10,12 @@ import { WEAPON_WHEEL_NODES } from '../sub2/weaponWheel';
 import type { WatchedFighter } from './battleWatch';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 import { MeleeBot } from './meleeBot';
+import type { MODE } from '../state/rules/modes';
 
 export const FRAME_SECONDS = 1 / 60;
 
 export interface StageOptions {
-  mode: 5 | 6;
+  mode: typeof MODE.FESTIVAL | typeof MODE.DONT_MOVE;
   seed: number;
   isFestival?: boolean;
 }

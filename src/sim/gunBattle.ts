@@ -21,18 +21,18 @@ import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';
 import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
+import { MODE } from '../state/rules/modes';
 
 export const GUN_FRAME_SECONDS = 1 / 60;
 /** Real seconds the sim runs on after the end: the slowed closing (1.5 s) and the last bullets' flight (2 s). */
 const AFTER_END = 4;
-const MODE_STAGE = 1;
 /** Stage and grade drawn from the seed reach every arena (arenas 1 to 3 come from 19 on). */
 const STAGES = 29;
 const GRADES = 40;
 const ARENAS = 8;
 
 export interface GunBattleOptions {
-  mode: 1 | 2;
+  mode: typeof MODE.STAGE | typeof MODE.RANKED;
   seed: number;
   /** Game seconds the battle may last before it counts as never ending. */
   maxSeconds: number;
@@ -128,7 +128,7 @@ export function stageGunBattle(options: GunBattleOptions): GunBattleStage {
   const close = openHeadlessStage(options.seed);
   try {
     initGlobal();
-    const stage = options.mode === MODE_STAGE;
+    const stage = options.mode === MODE.STAGE;
     const progress = options.progress ?? 1 + (options.seed % (stage ? STAGES : GRADES));
     G.gameState.mode = options.mode;
     G.gameState.isChicken = true;
@@ -264,7 +264,7 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
 /** One battle as the sim prints it. */
 export function gunBattleLine(r: GunBattleResult): string {
   const result = r.ended ? (r.isWin ? 'won' : 'lost') : 'no end';
-  const where = `${r.mode === MODE_STAGE ? 'stage' : 'grade'} ${r.progress}, arena ${r.arena}`;
+  const where = `${r.mode === MODE.STAGE ? 'stage' : 'grade'} ${r.progress}, arena ${r.arena}`;
   const broken = r.violations.length > 0 ? `  BROKEN: ${r.violations.join('; ')}` : '';
   return (
     `seed ${r.seed} (${where}): ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the player's side / ` +

@@ -6,8 +6,8 @@ import { keyboard } from '../engine/input/InputManager';
 import { G } from '../state/GlobalState';
 import { FRAME_SECONDS, stageBattle, type BattleStage, type StageOptions } from './battleStage';
 import { BattleWatch } from './battleWatch';
+import { MODE } from '../state/rules/modes';
 
-const MODE_DONT_MOVE = 6;
 /** Real seconds the sim keeps running after an end: the closing sequence, the weapon falling. */
 const AFTER_END = 3;
 /** Do-not-move battles on even seeds: how long the bot keeps still before it moves, game seconds. */
@@ -71,7 +71,7 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
   const { mode, seed, maxSeconds } = options;
   const { game, bot } = stage;
   const isFestival = options.isFestival ?? false;
-  const watch = new BattleWatch(director.getScene() ?? stage.player.torso, [stage.player, stage.enemy], mode !== MODE_DONT_MOVE);
+  const watch = new BattleWatch(director.getScene() ?? stage.player.torso, [stage.player, stage.enemy], mode !== MODE.DONT_MOVE);
   const hits = { player: 0, enemy: 0 };
   let clashes = 0;
   countCalls(game, 'hitPlayer', (side) => {
@@ -88,7 +88,7 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
   let endedAt = -1;
   let endingsSeen = 0;
   let wasOver = false;
-  const dontMove = mode === MODE_DONT_MOVE;
+  const dontMove = mode === MODE.DONT_MOVE;
   /** Do-not-move: on even seeds the bot moves after a while (a loss by moving), on odd ones never. */
   const stillFor = seed % 2 === 0 ? STILL_SECONDS + (seed % 5) : Infinity;
   let taps = 0;

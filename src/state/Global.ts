@@ -12,6 +12,7 @@ import { DataCtrl } from './DataCtrl';
 import { G, type CoreState } from './GlobalState';
 import { createRecorder } from './RecordCtrl';
 import { useSaveStorage } from './saveStore';
+import { MODE } from './rules/modes';
 import { SINGLETONS } from './Singletons';
 import { createTimer } from './Timer';
 import { UTILS } from './Utils';
@@ -42,7 +43,7 @@ function createCore(noAd: number): CoreState {
     Recorder: createRecorder(),
     DataCtrl,
     gameState: {
-      mode: 1,
+      mode: MODE.STAGE,
       isChicken: false,
       isFestival: false,
       gameOver: false,

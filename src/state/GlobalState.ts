@@ -13,11 +13,12 @@ import type { Recorder } from './RecordCtrl';
 import type { SINGLETONS } from './Singletons';
 import type { TimerRecord } from './Timer';
 import type { UTILS } from './Utils';
+import type { Mode } from './rules/modes';
 
 /** The battle state. */
 export interface GameState {
   /** 0 home, 1 stage, 2 ranked ladder, 5 festival, 6 do-not-move. */
-  mode: number;
+  mode: Mode;
   /** A gun battle (scene game_chicken) rather than a melee battle (game_normal). */
   isChicken: boolean;
   /** Mode 5: the festival stage battle, in which strikes may drop festival gold. */

@@ -31,8 +31,8 @@ import { applyGunCollisionGroups, GUN_GROUP } from './gunCollisionGroups';
 import { buildGunUi } from './gunControls';
 import { buildGunFighter, wireAI, wirePlayerShoot, type GunFighterKey, type GunFighterNodes } from './gunFighters';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
+import { MODE } from '../state/rules/modes';
 
-const MODE_RANKED = 2;
 const FIGHTER_KEYS: readonly GunFighterKey[] = ['player', 'partner', 'enemy', 'enemy2'];
 
 export interface GameChickenOptions {
@@ -70,7 +70,7 @@ export function buildGameChickenScene(options: Partial<GameChickenOptions> = {})
   const def: GameChickenOptions = { ...GAME_CHICKEN_DEFAULTS, ...options };
   registerWeaponPrefabs();
   const coinPre = registerCoinFestivalPrefab();
-  const ranked = G.gameState.mode === MODE_RANKED;
+  const ranked = G.gameState.mode === MODE.RANKED;
   const bg = (ranked ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo()).bg;
   const layout = G.arenaTable[bg - 1];
 

@@ -17,6 +17,7 @@ import { rgba, type RGBA } from '../engine/ui/rgba';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
+import { isSquareScreen } from '../state/rules/device';
 
 /** The outline colour of every text and box. */
 export const INK: Color = { r: 31, g: 26, b: 46 };
@@ -25,8 +26,6 @@ export const WHITE: Color = { r: 255, g: 255, b: 255 };
 export const GOLD_TEXT: Color = { r: 255, g: 214, b: 92 };
 export const GOLD: Color = { r: 255, g: 197, b: 61 };
 
-/** Visible height over width from which layers are shown smaller (screens squarer than the design). */
-const SQUARE_SCREEN = 0.74;
 /** Icons of round buttons fit a square of this side. */
 const ICON_FIT = 62;
 const ROUND_BUTTON_SIZE = 96;
@@ -270,5 +269,5 @@ export function loadFrame(path: string, node: Node | null): void {
 export function fitSquarerScreen(node: Node | null, scale: number): void {
   if (!node) return;
   const { width, height } = view.getVisibleSize();
-  node.scale = height / width >= SQUARE_SCREEN ? scale : 1;
+  node.scale = isSquareScreen(width, height) ? scale : 1;
 }

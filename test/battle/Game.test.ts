@@ -17,6 +17,7 @@ import { FakeHost } from '../platform/fakeHost';
 import { pressKey, releaseKey, runScene, step, touchEnd, touchMove, touchStart } from '../support/engineHarness';
 import { battleOverlay, child, effectPrefabs, expectEndBookkeeping, expectPhysicsAndMusic, expectSlowMotion, saved, useBattleEngine, type FakeScreen, type TaskChange } from './battleFixture';
 import { installFakeAudio, type Call } from './fakeBattle';
+import type { Mode } from '../../src/state/rules/modes';
 
 interface Fixture {
   game: Game;
@@ -79,7 +80,7 @@ function startBattle(): Fixture {
   return { ...fixture, pushes, sounds, pad: { x: 667 + PAD.x, y: 375 + PAD.y } };
 }
 
-function startMode(mode: number, options: { isFestival?: boolean; isChicken?: boolean } = {}): Fixture {
+function startMode(mode: Mode, options: { isFestival?: boolean; isChicken?: boolean } = {}): Fixture {
   G.gameState.mode = mode;
   G.gameState.isFestival = options.isFestival ?? false;
   G.gameState.isChicken = options.isChicken ?? false;
@@ -149,7 +150,7 @@ describe('set-up', () => {
 describe('the end of the battle per mode', () => {
   interface Row extends TaskChange {
     name: string;
-    mode: number;
+    mode: Mode;
     isChicken?: boolean;
     knockedOut: 1 | 2;
     /** Knock-outs it takes: two lives a side in the gun scene's ranked battle. */

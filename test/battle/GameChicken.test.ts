@@ -17,6 +17,7 @@ import { GAME_CHICKEN_NODES as N, ledgeName, platformName } from '../../src/batt
 import { runScene, step } from '../support/engineHarness';
 import { battleOverlay, child, effectPrefabs, expectEndBookkeeping, expectPhysicsAndMusic, expectSlowMotion, saved, useBattleEngine, type FakeScreen, type TaskChange } from './battleFixture';
 import { installFakeAudio, type Call } from './fakeBattle';
+import type { Mode } from '../../src/state/rules/modes';
 
 type FighterKey = 'player' | 'partner' | 'enemy' | 'enemy2';
 const AT: Readonly<Record<FighterKey, { x: number; y: number }>> = {
@@ -40,7 +41,7 @@ function withSprite(node: Node): Node {
 }
 
 /** The controller on a canvas laid out as the gun scene is, with stand-ins for the fighters. */
-function startBattle(mode: number): Fixture {
+function startBattle(mode: Mode): Fixture {
   G.gameState.mode = mode;
   G.gameState.isChicken = true;
   const sounds = installFakeAudio();
@@ -154,7 +155,7 @@ describe('set-up', () => {
 describe('the end of the battle per mode', () => {
   interface Row extends TaskChange {
     name: string;
-    mode: number;
+    mode: Mode;
     won: boolean;
     stageCur?: number;
     stageTemp?: number;
@@ -267,7 +268,7 @@ describe('hit effects', () => {
     { name: 'one on the player\'s own fighter never does', mode: 1, side: 1, index: 1, slowed: false },
     { name: 'one in a ranked battle never does', mode: 2, side: 2, index: 1, slowed: false },
   ])('$name', ({ mode, side, index, slowed }) => {
-    const { game } = startBattle(mode);
+    const { game } = startBattle(mode as Mode);
     game.hitPlayer(side, true, false, index);
     expectSlowMotion(slowed);
   });

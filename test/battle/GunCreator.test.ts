@@ -17,6 +17,7 @@ import { addPickupSensor, buildGunItem } from '../../src/sub2/gunItemPrefab';
 import { expectVec, runScene, step } from '../support/engineHarness';
 import { FakeContact, looseCollider, type Call } from './fakeBattle';
 import { child, endGunBattle, flatWorld, script, startGunBattle } from './sceneKit';
+import type { Mode } from '../../src/state/rules/modes';
 
 let sounds: Call[] = [];
 
@@ -109,7 +110,7 @@ describe('the easy rule', () => {
     { name: 'a ranked battle at grade 62', mode: 2, level: 1, grade: 62, easy: false },
     { name: 'a festival battle', mode: 5, level: 1, grade: 1, easy: false },
   ])('$name: $easy', ({ mode, level, grade, easy }) => {
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.gradeLevel = grade;
     expect(isEasyGunBattle({ ...G.UTILS.getEnemyInfo(), level })).toBe(easy);
   });

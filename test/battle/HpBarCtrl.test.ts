@@ -21,6 +21,7 @@ import { G } from '../../src/state/GlobalState';
 import { buildHpBar, type HpBarDef } from '../../src/sub2/hpBar';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { FakeBattle, installFakeAudio, looseCollider, removeFakeAudio, type Call } from './fakeBattle';
+import type { Mode } from '../../src/state/rules/modes';
 
 /** Lets go of nothing; counts the calls. */
 class FakeWeapon extends PlayerWeapon {
@@ -101,7 +102,7 @@ describe('which contacts count', () => {
     name: string;
     side?: 1 | 2;
     other: number;
-    mode?: number;
+    mode?: Mode;
     gameOver?: boolean;
     isDead?: boolean;
     canAttack?: boolean;

@@ -12,6 +12,7 @@ import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { G, initGlobal } from '../../src/state/Global';
 import { expectVec, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { box, flatWorld, script } from './sceneKit';
+import type { Mode } from '../../src/state/rules/modes';
 
 beforeEach(() => {
   setupEngine();
@@ -224,7 +225,7 @@ describe('the name arrow', () => {
     { name: 'a festival battle names the slot of the fighter', mode: 5, stageCur: 3, heroID: 1, hero: 23 },
     { name: 'a do-not-move battle', mode: 6, stageCur: 3, heroID: 0, hero: 28 },
   ])('$name', ({ mode, stageCur, heroID, hero }) => {
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.stageCur = stageCur;
     const { nameLabel } = aiScene({ heroID });
     expect(nameLabel.getComponent(Label)?.string).toBe(G.heroTable[hero].name);
@@ -254,7 +255,7 @@ describe('gun battle decisions', () => {
     { name: 'stage 4: chases above it', mode: 1, stage: 4, draws: [0.5, 0.1, 0.46], right: true },
     { name: 'stage 5: half the idle chance will do', mode: 1, stage: 5, draws: [0.5, 0.1, 0.23], right: true },
   ])('$name', ({ mode, stage, draws, right }) => {
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.stageCur = stage;
     const { ai, guns, pushes } = gunScene({ own: v2(0, 0), target: v2(-300, 0) });
     guns.shown.set(4, v2(900, 0));

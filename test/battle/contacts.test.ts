@@ -18,6 +18,7 @@ import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { FakeBattle, FakeContact, installFakeAudio, looseCollider, removeFakeAudio, type Call } from './fakeBattle';
+import type { Mode } from '../../src/state/rules/modes';
 
 /** Records the candidate hits and thumps handed to it instead of judging them. */
 class RecordingBar extends HpBarCtrl {
@@ -103,7 +104,7 @@ describe('body contacts', () => {
     other: number;
     speed?: number;
     ownSpeed?: number;
-    mode?: number;
+    mode?: Mode;
     gameOver?: boolean;
     isDead?: boolean;
     canAttack?: boolean;

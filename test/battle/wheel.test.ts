@@ -15,6 +15,7 @@ import { G, initGlobal } from '../../src/state/Global';
 import { buildWeaponWheel, SHOOT_HINT, WEAPON_WHEEL_NODES, WHEEL_HINT, WHEEL_SIZE } from '../../src/sub2/weaponWheel';
 import { expectVec, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { box } from './sceneKit';
+import type { Mode } from '../../src/state/rules/modes';
 
 beforeEach(() => {
   setupEngine();
@@ -253,7 +254,7 @@ describe('do-not-move', () => {
     { name: 'a festival battle', mode: 5, gameOver: false, losses: 0, canAttack: true, knobMoved: true },
   ])('a touch in $name', ({ mode, gameOver, losses, canAttack, knobMoved }) => {
     const { ring, dot, hand, game } = wheelScene();
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.gameState.gameOver = gameOver;
     G.gameState.dontMoveCanAttack = false;
     finger(ring, 'start', v2(30, 40));

@@ -12,6 +12,7 @@ import { CARD_EMBLEM, CARD_HEAD, CARD_STAR, TOP_TEXTS, UITop } from '../../src/m
 import { createUITopNode } from '../../src/match/uiTopNode';
 import { G, initGlobal } from '../../src/state/Global';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+import type { Mode } from '../../src/state/rules/modes';
 
 beforeEach(() => {
   setupEngine();
@@ -65,7 +66,7 @@ describe('UITop mode texts', () => {
     { mode: 5, festival: true, title: () => TOP_TEXTS.festivalTitle, tips: TOP_TEXTS.festivalTip, titleShown: true, tipsShown: false, nodes: { ...hidden, festival: true } },
     { mode: 6, festival: false, title: () => TOP_TEXTS.dontMoveTitle, tips: TOP_TEXTS.dontMoveTip, titleShown: true, tipsShown: true, nodes: { ...hidden, dontMove: true } },
   ])('mode $mode (festival $festival)', ({ mode, festival, title, tips, titleShown, tipsShown, nodes }) => {
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.gameState.isFestival = festival;
     G.stageCur = 7;
     const top = startBar();

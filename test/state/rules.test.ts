@@ -4,6 +4,7 @@ import { isFreeRow, type GunRow, type WeaponRow } from '../../src/config/rows';
 import { G } from '../../src/state/Global';
 import { LIST_KEYS } from '../../src/state/saveStore';
 import { startWith } from './savedRecord';
+import type { Mode } from '../../src/state/rules/modes';
 
 let saved: Map<string, string>;
 
@@ -169,7 +170,7 @@ describe('game-over coins', () => {
   ])('mode %i, won %s gives %i', (mode, isWin, coins) => {
     G.stageCur = 5;
     G.gradeLevel = 12;
-    G.gameState.mode = mode;
+    G.gameState.mode = mode as Mode;
     G.gameState.isWin = isWin;
     expect(G.UTILS.getGameOverCoin()).toBe(coins);
   });

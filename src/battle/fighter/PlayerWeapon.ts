@@ -31,11 +31,11 @@ import { JoyWeaponBG } from '../JoyWeaponBG';
 import { PlayerAI } from '../PlayerAI';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
 import { HomeWeaponHolder } from './HomeWeaponHolder';
+import { MODE } from '../../state/rules/modes';
 
 const KIND_PLAYER = 1;
 const KIND_PARTNER = 2;
 const KIND_FESTIVAL = 4;
-const MODE_DONT_MOVE = 6;
 const TYPE_NUNCHAKUS = 0;
 const TYPE_BOX = 1;
 
@@ -168,7 +168,7 @@ export class PlayerWeapon extends Component {
 
   /** Lets the weapon fall from the arm of a knocked-out fighter; the do-not-move battle keeps it on. */
   gameOver(): void {
-    if (G.gameState.mode === MODE_DONT_MOVE) return;
+    if (G.gameState.mode === MODE.DONT_MOVE) return;
     const weaponNode = this.armNode?.getChildByName(WEAPON_NODE);
     if (!weaponNode) return;
     weaponNode.getComponent(RevoluteJoint)?.destroy();

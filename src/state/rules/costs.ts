@@ -1,5 +1,7 @@
 import { isFreeRow, type ItemRecord } from '../../config/rows';
 import { G } from '../GlobalState';
+import { atLevel, equippedLoadout, loadoutTotals } from './loadout';
+import { MODE } from './modes';
 
 /** Item kinds as the screens pass them. */
 export const KIND_HERO = 1;
@@ -17,39 +19,19 @@ export interface AttrTotals {
   critical: number;
 }
 
-/** An attribute at level L: base plus (L - 1) gains. */
-export function atLevel(base: number, gain: number, level: number): number {
-  return base + (level - 1) * gain;
-}
-
 function levelOf(records: readonly ItemRecord[], index: number): number {
   return records[index].level;
 }
 
 /** Totals of the equipped loadout at its levels; trial items do not count. Kind 4 counts the gun. */
 export function getAttrEquiped(kind: number): AttrTotals {
+  const loadout = equippedLoadout();
+  const totals = loadoutTotals(loadout);
+  const hp = totals.hp;
+  let attack = totals.attackBase + totals.weaponAttack;
+  let critical = loadout.hero.critical;
+  if (kind !== KIND_GUN) critical += totals.weaponCritical;
   const info = G.heroInfo;
-  const hero = G.heroTable[info.hero];
-  const heroLevel = levelOf(G.levelInfoHero, info.hero);
-  const headwear = G.headwearTable[info.headwear];
-  const headwearLevel = levelOf(G.levelInfoHeadwear, info.headwear);
-  const claw = G.clawTable[info.claw];
-  const clawLevel = levelOf(G.levelInfoClaw, info.claw);
-  const hp =
-    atLevel(hero.hp, hero.LvHp, heroLevel) +
-    atLevel(headwear.hp, headwear.LvHp, headwearLevel) +
-    atLevel(claw.hp, claw.LvHp, clawLevel);
-  let attack =
-    atLevel(hero.attack, hero.LvAttack, heroLevel) +
-    atLevel(headwear.attack, headwear.LvAttack, headwearLevel) +
-    atLevel(claw.attack, claw.LvAttack, clawLevel);
-  let critical = hero.critical;
-  const weapon = G.weaponTable[info.weapon];
-  if (!isFreeRow(weapon)) {
-    const weaponLevel = levelOf(G.levelInfoWeapon, info.weapon);
-    attack += atLevel(weapon.attack, weapon.LvAttack, weaponLevel);
-    if (kind !== KIND_GUN) critical += atLevel(weapon.critical, weapon.LvCritical, weaponLevel);
-  }
   const gun = G.gunTable[info.gun];
   if (kind === KIND_GUN && !isFreeRow(gun)) {
     const gunLevel = levelOf(G.levelInfoGun, info.gun);
@@ -101,8 +83,8 @@ export function getLevelupCost(kind: number, subKind: number, i: number): number
 export function getGameOverCoin(): number {
   const { mode, isWin } = G.gameState;
   const perStep = isWin ? 10 : 5;
-  if (mode === 1) return perStep * G.stageCur;
-  if (mode === 2) return perStep * G.gradeLevel;
+  if (mode === MODE.STAGE) return perStep * G.stageCur;
+  if (mode === MODE.RANKED) return perStep * G.gradeLevel;
   return 10;
 }
 

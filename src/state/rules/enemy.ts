@@ -1,5 +1,6 @@
 import { random } from '../../engine/platform/random';
 import { G } from '../GlobalState';
+import { MODE } from './modes';
 
 /** The opponent of the coming or running battle; built on demand, never stored. */
 export interface EnemyInfo {
@@ -21,10 +22,6 @@ export interface EnemyInfo {
   AIImpulse: number;
 }
 
-const MODE_STAGE = 1;
-const MODE_RANKED = 2;
-const MODE_FESTIVAL = 5;
-const MODE_DONT_MOVE = 6;
 const OPPONENTS = 3;
 /** Last ordinary weapon; rows after it up to the nunchakus hold no weapon. */
 const LAST_ORDINARY_WEAPON = 44;
@@ -98,14 +95,14 @@ function gunBattleGear(progress: number, slot: number): [number, number] {
  */
 export function getEnemyInfo(index = 0): EnemyInfo {
   const { mode, isChicken } = G.gameState;
-  if (mode === MODE_FESTIVAL || mode === MODE_DONT_MOVE) return getEnemyFestival();
+  if (mode === MODE.FESTIVAL || mode === MODE.DONT_MOVE) return getEnemyFestival();
   const slot = slotOf(index);
-  const ranked = mode === MODE_RANKED;
+  const ranked = mode === MODE.RANKED;
   const gunBattle = ranked && isChicken;
   const progress = ranked ? G.gradeLevel : G.stageCur;
   const stage = Math.min(Math.max(progress, 1), G.stageMax);
   const result = G.stageWinInfo[stage];
-  const lead = mode === MODE_STAGE ? Math.max(result.win - result.lose, 0) : 0;
+  const lead = mode === MODE.STAGE ? Math.max(result.win - result.lose, 0) : 0;
 
   const bg = arena(stage);
   const boss = ranked
@@ -113,7 +110,7 @@ export function getEnemyInfo(index = 0): EnemyInfo {
     : progress % G.heroCount || G.heroCount;
 
   let level = Math.min(progress, 100);
-  if (mode === MODE_STAGE) level = 1 + lead;
+  if (mode === MODE.STAGE) level = 1 + lead;
   else if (gunBattle) level = gunBattleLevel(progress, slot);
 
   const weapon = weaponIndex(
@@ -127,7 +124,7 @@ export function getEnemyInfo(index = 0): EnemyInfo {
 
   let headwear = 0;
   let claw = 0;
-  if (mode === MODE_STAGE && G.stageCur > G.heroCount) {
+  if (mode === MODE.STAGE && G.stageCur > G.heroCount) {
     headwear = Math.min(progress - G.heroCount, G.headwearCount);
     claw = Math.min(progress - G.heroCount, G.clawCount);
   } else if (ranked) {
@@ -141,7 +138,7 @@ export function getEnemyInfo(index = 0): EnemyInfo {
   if (ranked && progress > 60) {
     passive = 60;
     passiveFloor = 30;
-  } else if (mode === MODE_STAGE) {
+  } else if (mode === MODE.STAGE) {
     passive = Math.max(80 - lead, 60);
     passiveFloor = 50 - lead;
   }
@@ -169,7 +166,7 @@ export function getEnemyFestival(): EnemyInfo {
   let weapon = 3 * master;
   if (weapon > 39) weapon = weapon - 39 + G.nunchakusBase + 13;
   weapon = Math.min(weapon, lastWeapon());
-  if (mode === MODE_DONT_MOVE) weapon = 7;
+  if (mode === MODE.DONT_MOVE) weapon = 7;
   if (isFestival) {
     if (G.randomFestivalWeapon === 0) G.randomFestivalWeapon = FESTIVAL_WEAPONS[draw(FESTIVAL_WEAPONS.length) - 1];
     weapon = G.randomFestivalWeapon;
@@ -179,7 +176,7 @@ export function getEnemyFestival(): EnemyInfo {
     level: 10 * master,
     // Drawn afresh on every call outside the festival stage.
     bg: isFestival ? 2 : draw(8),
-    boss: isFestival ? 30 : mode === MODE_DONT_MOVE ? 28 : 23,
+    boss: isFestival ? 30 : mode === MODE.DONT_MOVE ? 28 : 23,
     gradeLevel: 10 * master,
     weapon,
     headwear: 0,
