@@ -1,4 +1,3 @@
-import { Component } from '../engine/core/Component';
 import { clamp, DEG_TO_RAD, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/core/view';
@@ -11,6 +10,7 @@ import { G } from '../state/GlobalState';
 import type { EnemyInfo } from '../state/rules/enemy';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerType } from './fighter/PlayerType';
+import { WeaponFollower } from './fighter/WeaponFollower';
 import { kickThighs, markDrop, pushAtTorso, unitScaled, walk, type Walker } from './walkCycle';
 import { MODE } from '../state/rules/modes';
 
@@ -62,7 +62,7 @@ export interface AIGunSource {
  * applied at the world centre of this fighter's torso. The left leg is the first leg of the walk cycle
  * and the one kicked back in a jump.
  */
-export class PlayerAI extends Component implements Walker {
+export class PlayerAI extends WeaponFollower implements Walker {
   /** The target fighter's torso. */
   playerBody: RigidBody | null = null;
   /** This fighter's torso. */
@@ -213,7 +213,7 @@ export class PlayerAI extends Component implements Walker {
   }
 
   /** The weapon builder hands over the fighter's weapon (or nunchakus handle). */
-  updateWeapon(weaponNode: Node): void {
+  override updateWeapon(weaponNode: Node): void {
     this.weapon = weaponNode;
   }
 

@@ -28,9 +28,9 @@ import {
 } from './weaponPrefabs';
 import { TAG } from '../BattleController';
 import { JoyWeaponBG } from '../JoyWeaponBG';
-import { PlayerAI } from '../PlayerAI';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
 import { HomeWeaponHolder } from './HomeWeaponHolder';
+import { WeaponFollower } from './WeaponFollower';
 import { MODE } from '../../state/rules/modes';
 
 const KIND_PLAYER = 1;
@@ -291,6 +291,6 @@ export class PlayerWeapon extends Component {
   }
 
   private tellAI(weaponNode: Node): void {
-    this.playerNode?.getComponent(PlayerAI)?.updateWeapon(weaponNode);
+    this.playerNode?.getComponent(WeaponFollower)?.updateWeapon(weaponNode);
   }
 }
