@@ -1,6 +1,5 @@
 import { registerBundle } from './engine/assets/bundles';
 import { director } from './engine/core/Director';
-import { createUIGameOverNode } from './match/uiGameOverNode';
 import { buildLoadingScene } from './scene/loadingScene';
 import { SCENE, SUBPACKAGE } from './state/sceneNames';
 import { buildHomeScene } from './sub/homeScene';
@@ -13,6 +12,6 @@ export function registerScenes(): void {
   registerBundle(SUBPACKAGE.battles);
   director.registerScene(SCENE.loading, buildLoadingScene);
   director.registerScene(SCENE.home, buildHomeScene);
-  registerGameNormalScene({ gameOverScreen: createUIGameOverNode });
+  registerGameNormalScene();
   registerGameChickenScene();
 }

@@ -24,6 +24,7 @@ import { rgba } from '../engine/ui/rgba';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
+import { createUIGameOverNode } from '../match/uiGameOverNode';
 import { createUITopNode } from '../match/uiTopNode';
 import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
@@ -35,7 +36,6 @@ import { DROP_BUTTON, HERO_BUTTON, HP_BARS, JUMP_BUTTON, MOVE_PAD, WHEEL_MARGIN 
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { recordIcon } from './gunControls';
 import { buildHpBar } from './hpBar';
-import { buildResultPanel } from './resultPanel';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from './weaponWheel';
 
@@ -50,14 +50,11 @@ const ENEMY_GROUP_INDEX = -2;
 const SKY = rgba(24, 22, 40);
 
 export interface GameNormalOptions {
-  /** The game-over screen node "UIGameOverWin" (inactive); the plain result panel by default. */
-  gameOverScreen: () => Node;
   /** Draws the physics world's outlines. */
   debug: boolean;
 }
 
 export const GAME_NORMAL_DEFAULTS: Readonly<GameNormalOptions> = {
-  gameOverScreen: buildResultPanel,
   debug: false,
 };
 
@@ -240,7 +237,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   ui.addChild(control);
   const coinLayer = createCollectCoinNode();
   ui.addChild(coinLayer);
-  const gameOverScreen = def.gameOverScreen();
+  const gameOverScreen = createUIGameOverNode();
   ui.addChild(gameOverScreen);
   canvas.addChild(ui);
 

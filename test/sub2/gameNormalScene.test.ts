@@ -3,15 +3,16 @@ import { Game } from '../../src/battle/Game';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
 import { PlayerAI } from '../../src/battle/PlayerAI';
+import { UIGameOver } from '../../src/match/UIGameOver';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { RevoluteJoint, RigidBody } from '../../src/engine/physics';
 import { G } from '../../src/state/GlobalState';
 import { FIGHTER_START, GROUND_TOP } from '../../src/sub2/arenaLayout';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
-import { RESULT_TEXTS, UIResult } from '../../src/sub2/UIResult';
 import { WEAPON_WHEEL_NODES } from '../../src/sub2/weaponWheel';
 import { findNode, step, tap, touchEnd, touchStart, worldCentre } from '../support/engineHarness';
 import { loadBattleScene, useSceneEngine } from './sceneFixture';
@@ -22,6 +23,9 @@ const CONTROL = `${UI}/${GAME_NORMAL_NODES.control}`;
 const PLAYER = `${CANVAS}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.player}`;
 const ENEMY = `${CANVAS}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.enemy}`;
 const RING = `${CONTROL}/${WEAPON_WHEEL_NODES.root}/${WEAPON_WHEEL_NODES.ring}`;
+/** Frames to wait once the game-over screen shows: its result mark comes 1 s after it opens, its back button 2 s. */
+const REVEALED = 70;
+const BACK_SHOWN = 130;
 
 function start(mode: 5 | 6, isFestival = false): Game {
   G.gameState.mode = mode;
@@ -99,14 +103,16 @@ describe('game_normal', () => {
     step(120);
     const panel = findNode(`${UI}/UIGameOverWin`);
     expect(panel.active).toBe(true);
-    expect(panel.getComponent(UIResult)?.titleLabel?.string).toBe(RESULT_TEXTS.lose);
+    expect(panel.getComponent(UIGameOver)).not.toBeNull();
     expect(Camera.main?.zoomRatio).toBe(1);
+    step(REVEALED);
+    expect([findNode(`${UI}/UIGameOverWin/battleWin`).active, findNode(`${UI}/UIGameOverWin/battleLose`).active]).toEqual([false, true]);
     const hero = findNode(`${PLAYER}/${GAME_NORMAL_NODES.hero}`);
     for (let i = 0; i < 10; i++) tap(hero, 3);
     expect(findNode(CONTROL).active).toBe(true);
   });
 
-  it('a knock-out ends the festival battle in a win, drops the loser\'s weapon and offers another battle', () => {
+  it('a knock-out ends the festival battle in a win, drops the loser\'s weapon and offers the way home', () => {
     start(5, true);
     step(60);
     bar(2).hp = 1;
@@ -123,12 +129,11 @@ describe('game_normal', () => {
     step(120);
     expect(weaponOf(enemy)?.getComponent(RevoluteJoint)).toBeNull();
     expect(weaponOf(findNode(PLAYER))?.getComponent(RevoluteJoint)).not.toBeNull();
-    const panel = findNode(`${UI}/UIGameOverWin`);
-    expect(panel.getComponent(UIResult)?.titleLabel?.string).toBe(RESULT_TEXTS.win);
-    tap(findNode(`${UI}/UIGameOverWin/card/btnAgain`));
+    step(BACK_SHOWN);
+    expect([findNode(`${UI}/UIGameOverWin/battleWin`).active, findNode(`${UI}/UIGameOverWin/battleLose`).active]).toEqual([true, false]);
+    director.registerScene('home', () => new Scene('home'));
+    tap(findNode(`${UI}/UIGameOverWin/btnBack`));
     step(1);
-    expect(director.getScene()?.name).toBe('game_normal');
-    expect(findNode(`${UI}/UIGameOverWin`).active).toBe(false);
-    expect(G.gameState.gameOver).toBe(false);
+    expect(director.getScene()?.name).toBe('home');
   });
 });
