@@ -5,6 +5,7 @@
 import { gunBattleLine, runGunBattle } from '../src/sim/gunBattle';
 import { runBattle, type BattleResult } from '../src/sim/runBattle';
 import { summarise, summaryLines } from '../src/sim/summary';
+import { MODE } from '../src/state/rules/modes';
 import { parseSimArgs, SIM_USAGE, UsageError, type SimArgs } from './simArgs';
 
 /** Game seconds a battle may take before it counts as never ending. */
@@ -23,7 +24,7 @@ function readArgs(): SimArgs {
 const values = readArgs();
 const { mode, seed: first, count } = values;
 
-if (mode === 1 || mode === 2) {
+if (mode === MODE.STAGE || mode === MODE.RANKED) {
   let broken = false;
   for (let seed = first; seed < first + count; seed++) {
     const result = runGunBattle({ mode, seed, maxSeconds: MAX_SECONDS });
@@ -41,10 +42,10 @@ function line(r: BattleResult): string {
   return `seed ${r.seed}: ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the bot / ${r.hits.enemy} by the AI, ${r.clashes} clashes, ${r.ends} end(s)${broken}`;
 }
 
-function runMelee(meleeMode: 5 | 6): void {
+function runMelee(meleeMode: typeof MODE.FESTIVAL | typeof MODE.DONT_MOVE): void {
   const results: BattleResult[] = [];
   for (let seed = first; seed < first + count; seed++) {
-    const result = runBattle({ mode: meleeMode, seed, isFestival: meleeMode === 5 && !values.plain, maxSeconds: MAX_SECONDS });
+    const result = runBattle({ mode: meleeMode, seed, isFestival: meleeMode === MODE.FESTIVAL && !values.plain, maxSeconds: MAX_SECONDS });
     results.push(result);
     console.log(values.json ? JSON.stringify(result) : line(result));
   }

@@ -1,5 +1,6 @@
 // The sim command's flags: one table says what each takes, its default and how it reads; anything else is
 // a usage error. A new flag is one more row.
+import { MODE } from '../src/state/rules/modes';
 
 /** Seeds feed a 32-bit generator: every seed from 0 to here gives its own battle. */
 export const MAX_SEED = 0xffff_ffff;
@@ -48,7 +49,7 @@ const toggle: Flag<boolean> = {
 };
 
 const FLAGS = {
-  mode: oneOf([1, 2, 5, 6], 5),
+  mode: oneOf([MODE.STAGE, MODE.RANKED, MODE.FESTIVAL, MODE.DONT_MOVE], MODE.FESTIVAL),
   seed: wholeNumber(0, MAX_SEED, 1),
   count: wholeNumber(1, MAX_COUNT, 1),
   json: toggle,

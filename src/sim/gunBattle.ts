@@ -21,7 +21,7 @@ import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';
 import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
-import { MODE } from '../state/rules/modes';
+import { MODE, type Mode } from '../state/rules/modes';
 
 export const GUN_FRAME_SECONDS = 1 / 60;
 /** Real seconds the sim runs on after the end: the slowed closing (1.5 s) and the last bullets' flight (2 s). */
@@ -43,7 +43,7 @@ export interface GunBattleOptions {
 }
 
 export interface GunBattleResult {
-  mode: number;
+  mode: Mode;
   seed: number;
   /** The stage or grade fought at, and its arena. */
   progress: number;

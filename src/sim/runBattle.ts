@@ -6,7 +6,7 @@ import { keyboard } from '../engine/input/InputManager';
 import { G } from '../state/GlobalState';
 import { FRAME_SECONDS, stageBattle, type BattleStage, type StageOptions } from './battleStage';
 import { BattleWatch } from './battleWatch';
-import { MODE } from '../state/rules/modes';
+import { MODE, type Mode } from '../state/rules/modes';
 
 /** Real seconds the sim keeps running after an end: the closing sequence, the weapon falling. */
 const AFTER_END = 3;
@@ -22,7 +22,7 @@ export interface BattleOptions extends StageOptions {
 }
 
 export interface BattleResult {
-  mode: number;
+  mode: Mode;
   seed: number;
   isFestival: boolean;
   isWin: boolean;

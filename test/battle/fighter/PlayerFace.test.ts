@@ -7,17 +7,17 @@ import type { Node } from '../../../src/engine/core/Node';
 import type { Sprite } from '../../../src/engine/ui/Sprite';
 import { isFreeRow } from '../../../src/config/rows';
 import { G } from '../../../src/state/GlobalState';
+import { MODE } from '../../../src/state/rules/modes';
 import type { FighterDef } from '../../../src/battle/fighter/fighterRig';
 import { step } from '../../support/engineHarness';
 import { runFighters, setupFighterWorld, teardownFighterWorld } from './fighterWorld';
 
-const MODE_STAGE = 1;
 /** A stage past the hero count: its opponent wears headwear and a claw (stage - 29 each). */
 const LATE_STAGE = 35;
 
 beforeEach(() => {
   setupFighterWorld();
-  G.gameState.mode = MODE_STAGE;
+  G.gameState.mode = MODE.STAGE;
   G.stageCur = LATE_STAGE;
   Object.assign(G.heroInfo, { hero: 4, headwear: 7, claw: 5, gun: 2 });
   G.tryHero = -1;

@@ -11,16 +11,15 @@ import { MotionStreak } from '../../../src/engine/ui/MotionStreak';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { WeaponRow } from '../../../src/config/rows';
 import { G } from '../../../src/state/GlobalState';
+import { MODE } from '../../../src/state/rules/modes';
 import type { FighterDef } from '../../../src/battle/fighter/fighterRig';
 import { nunchakusColliders, WEAPON_IMAGE, WEAPON_STREAK } from '../../../src/battle/fighter/weaponPrefabs';
 import { expectVec, step } from '../../support/engineHarness';
 import { gripGap, requireWeapon, runFighters, setupFighterWorld, teardownFighterWorld, weaponOf } from './fighterWorld';
 
-const MODE_STAGE = 1;
-
 beforeEach(() => {
   setupFighterWorld();
-  G.gameState.mode = MODE_STAGE;
+  G.gameState.mode = MODE.STAGE;
   G.tryWeapon = -1;
 });
 afterEach(teardownFighterWorld);
