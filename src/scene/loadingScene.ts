@@ -16,9 +16,9 @@ import { createPlatformNode } from '../platform/platformNode';
 import { buildFighter } from '../battle/fighter/fighterRig';
 import { FIGHTER_PARTS, FIST, WEAPON_ARM, type PartName } from '../battle/fighter/fighterRigData';
 import { anchorWeaponImage } from '../battle/fighter/weaponPrefabs';
-import { LOADING_TEXTS, LoadingCtrl } from './LoadingCtrl';
+import { LOADING_TEXTS, LoadingCtrl } from '../loading/LoadingCtrl';
 import { SCENE } from '../state/sceneNames';
-import { drawSaucer } from './saucer';
+import { drawSaucer } from '../ui/saucer';
 import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 
 /** Sky colours from the top of the design screen down to the horizon; thin bands blend between them. */

@@ -18,7 +18,7 @@ import { CLICK_BURST } from '../match/clickBurstPrefab';
 import { SCENE } from '../state/sceneNames';
 import { addNode, addSprite, align } from '../ui/uiKit';
 import { PanelFrame } from '../ui/PanelFrame';
-import { buildWeather } from '../sub2/battleEffects';
+import { buildWeather } from '../effects/weather';
 import { fighterBody } from '../battle/fighter/fighterRig';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
 import { COIN_HOME } from './coinHomePrefab';

@@ -20,7 +20,7 @@ import type { HomePanelName } from '../home/homeEntries';
 import { HotdotCtrl } from '../home/HotdotCtrl';
 import { COIN_POP_CLIP, DIALOG_CLIP, UIMain } from '../home/UIMain';
 import { isShortVideoHost } from '../state/hostChecks';
-import { drawSaucer } from '../scene/saucer';
+import { drawSaucer } from '../ui/saucer';
 import { hasHomePanel } from './homePanels';
 import {
   addBox,

@@ -5,7 +5,7 @@ import { Scene } from '../../src/engine/core/Scene';
 import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { setHost, type SubpackageOptions, type SubpackageTask } from '../../src/engine/platform/hostServices';
 import { Label } from '../../src/engine/ui/Label';
-import { LOADING_TEXTS, LoadingCtrl } from '../../src/scene/LoadingCtrl';
+import { LOADING_TEXTS, LoadingCtrl } from '../../src/loading/LoadingCtrl';
 import { buildLoadingScene } from '../../src/scene/loadingScene';
 import { SCENE, SUBPACKAGE } from '../../src/state/sceneNames';
 import { G, initGlobal } from '../../src/state/Global';

@@ -1,6 +1,6 @@
 import type { Graphics } from '../engine/ui/Graphics';
 import { rgba } from '../engine/ui/rgba';
-import { INK_RGBA } from '../ui/uiKit';
+import { INK_RGBA } from './uiKit';
 
 const LIGHTS = [-50, -17, 17, 50];
 
