@@ -1,5 +1,6 @@
 import { random } from '../../engine/platform/random';
 import { G } from '../GlobalState';
+import { masterFighterLevel } from './master';
 import { MODE } from './modes';
 
 /** The opponent of the coming or running battle; built on demand, never stored. */
@@ -173,11 +174,11 @@ export function getEnemyFestival(): EnemyInfo {
   }
   return {
     stage: 1,
-    level: 10 * master,
+    level: masterFighterLevel(master),
     // Drawn afresh on every call outside the festival stage.
     bg: isFestival ? 2 : draw(8),
     boss: isFestival ? 30 : mode === MODE.DONT_MOVE ? 28 : 23,
-    gradeLevel: 10 * master,
+    gradeLevel: masterFighterLevel(master),
     weapon,
     headwear: 0,
     claw: 0,
