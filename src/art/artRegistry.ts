@@ -6,9 +6,11 @@ import { headwearAtlas } from './headwearArt';
 import { heroAtlas } from './heroAtlas';
 import { nunchakusAtlas, nunchakusIconAtlas } from './nunchakusArt';
 import { planetPicture } from './planetArt';
+import { challengePictureFor } from './ui/challengePictures';
 import { gradePictureFor } from './ui/gradePictures';
 import { heroHeadsAtlasFor } from './ui/heroHeads';
 import { resultPictureFor } from './ui/resultPictures';
+import { taskPictureFor } from './ui/taskPictures';
 import { UI_GAME_PICTURES } from './uiGameArt';
 import { UI_MAIN_PICTURES } from './uiMainArt';
 import { UI_GAME, UI_MAIN } from './uiPaths';
@@ -49,6 +51,8 @@ const PICTURE_FAMILIES: readonly Family<Picture>[] = [
   named([...byPath(UI_MAIN, UI_MAIN_PICTURES), ...byPath(UI_GAME, UI_GAME_PICTURES)]),
   gradePictureFor,
   resultPictureFor,
+  taskPictureFor,
+  challengePictureFor,
 ];
 
 const ATLAS_FAMILIES: readonly Family<PictureAtlas>[] = [
