@@ -19,6 +19,7 @@ import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
 import { PanelFrame } from '../ui/PanelFrame';
 import { fitSquarerScreen } from '../ui/uiKit';
 import { HotdotCtrl } from './HotdotCtrl';
+import { taskHintX } from './task/taskHint';
 import { UIMain } from './UIMain';
 import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName, type HomePanelName } from './homeEntries';
 
@@ -134,9 +135,10 @@ export class Home extends Component implements HomeApi {
   judgeTaskProgress(): void {
     this.hotdot?.judgeHotdot();
     if (!this.hotdot?.getHotdotTask()) return;
-    // Under the task button, wherever its column sits.
+    // Under the task button, wherever its column sits, with the whole box on screen.
     const x = this.btnTask ? this.node.convertToNodeSpaceAR(this.btnTask.worldPosition).x : 0;
-    this.popNode?.getComponent(PopInfo)?.popInfo(HOME_TEXTS.taskReady, v2(x, 0));
+    const box = this.popNode?.children[0];
+    this.popNode?.getComponent(PopInfo)?.popInfo(HOME_TEXTS.taskReady, v2(taskHintX(x, box?.width ?? 0), 0));
   }
 
   updateEnergy(): void {

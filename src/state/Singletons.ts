@@ -48,6 +48,8 @@ export interface HomeApi {
   onTouchGold(): void;
   /** Enters the battle that `gameState` describes. */
   onMatchStart(): void;
+  /** Enters the master challenge battle. */
+  enterFestivalSp(): void;
   /** Refreshes the coin count on the main layer. */
   updateCoin(): void;
   /** Refreshes the red dots and tells of a task reward waiting. */

@@ -2,6 +2,8 @@
 // The home scene builds every panel listed here; a home button shows only when its panel is listed.
 import type { Node } from '../engine/core/Node';
 import type { HomePanelName } from '../home/homeEntries';
+import { createUIChallengeNode } from '../home/challenge/uiChallengeNode';
+import { createUITaskNode } from '../home/task/uiTaskNode';
 import { createUIMatchNode } from '../match/uiMatchNode';
 
 export interface HomePanel {
@@ -15,6 +17,8 @@ export interface HomePanel {
 
 export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = {
   UIMatch: { build: createUIMatchNode, squareScale: 0.85, z: 20 },
+  UITask: { build: createUITaskNode, squareScale: 1, z: 20 },
+  UIChallenge: { build: createUIChallengeNode, squareScale: 1, z: 20 },
 };
 
 export function hasHomePanel(name: HomePanelName): boolean {

@@ -12,7 +12,9 @@ import { Graphics } from '../engine/ui/Graphics';
 import type { Label } from '../engine/ui/Label';
 import { rgba } from '../engine/ui/rgba';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame';
+import { CHALLENGE_ART } from '../art/ui/challengePictures';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
+import { TASK_ART } from '../art/ui/taskPictures';
 import { UI_GAME, UI_MAIN } from '../art/uiPaths';
 import { RES_PATHS } from '../config/ConfiPath';
 import type { Home } from '../home/Home';
@@ -61,10 +63,11 @@ interface RoundButtonDef {
 /** The event column on the left edge, top down. */
 const LEFT_BUTTONS: readonly RoundButtonDef[] = [
   { name: 'btnFestival', caption: '节日挑战', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 90, 78], x: 0, y: 0, click: (home) => () => home.enterFestivalStage() },
-  { name: 'btnTask', caption: '任务', icon: () => frameAt(SINGLE_STAR), colour: [62, 207, 142], x: 0, y: -140, panel: 'UITask', dot: 'hotdotTask', click: (home) => () => home.onButtonTask() },
+  { name: 'btnTask', caption: '任务', icon: () => frameAt(TASK_ART.icon), colour: [62, 207, 142], x: 0, y: -140, panel: 'UITask', dot: 'hotdotTask', click: (home) => () => home.onButtonTask() },
   { name: 'btnCheckin', caption: '节日签到', icon: () => frameAt(UI_MAIN.coinFestival), colour: [255, 159, 28], x: 120, y: 0, panel: 'UIFestivalCheckin', click: (home) => () => home.onFestivalCheckin() },
   { name: 'btnExchange', caption: '节日兑换', icon: () => frameAt(UI_MAIN.diamond), colour: [155, 93, 229], x: 120, y: -140, panel: 'UIFestivalExchange', click: (home) => () => home.onFestivalExchange() },
   { name: 'btnEgg', caption: '彩蛋', icon: () => frameAt(UI_MAIN.energy), colour: [58, 134, 255], x: 0, y: -280, panel: 'UIEgg', click: (home) => () => home.onButtonEgg() },
+  { name: 'btnChallenge', caption: '大师挑战', icon: () => frameAt(CHALLENGE_ART.icon), colour: [230, 57, 70], x: 120, y: -280, panel: 'UIChallenge', click: (home) => () => home.onMainCharacter() },
 ];
 
 /** The equipment row along the bottom edge, left to right. */
