@@ -22,11 +22,14 @@ export class UIChallenge extends Component {
   private frame: PanelFrame | null = null;
   /** The description the layout came with, shown again while a master is left. */
   private description = '';
+  /** Where the layout put the cancel button; it moves to the middle when it stands alone. */
+  private cancelX = 0;
 
   override onLoad(): void {
     this.home = G.SINGLETONS.getHome();
     this.frame = this.getComponent(PanelFrame);
     this.description = this.descLabel?.string ?? '';
+    this.cancelX = this.btnCancel?.x ?? 0;
   }
 
   /** Home taps are off while the panel is open: its frame sees to that. Both states are set anew. */
@@ -36,6 +39,7 @@ export class UIChallenge extends Component {
     setText(this.descLabel, beaten ? CHALLENGE_TEXTS.allBeaten : this.description);
     show(this.btnBattle, !beaten);
     show(this.btnCancel, true);
+    if (this.btnCancel) this.btnCancel.x = beaten ? 0 : this.cancelX;
   }
 
   onButtonBattle(): void {

@@ -98,8 +98,9 @@ export class UITask extends Component {
    * saved before the coins are paid and saved, and only then do the labels and effects follow.
    */
   onButtonGetAward(_event: TouchEvent | null, data: string): void {
+    if (!/^\d$/.test(data)) return;
     const slot = Number(data);
-    if (!Number.isInteger(slot) || slot < 0 || slot >= TASKS_PER_PAGE) return;
+    if (slot >= TASKS_PER_PAGE) return;
     const t = this.taskAt(slot);
     if (t >= G.taskCount || !canGetTaskAward(t)) return;
     const award = taskAward(t);
