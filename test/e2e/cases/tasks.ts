@@ -16,8 +16,7 @@ const LARGE = { width: 1334, height: 750 };
 const SMALL = { width: 844, height: 390 };
 /** The battle task's first award, in coins. */
 const BATTLE_AWARD = 100;
-/** The task hint pops 1 s after home starts and is gone 2 s later. */
-const HINT_GONE_MS = 2_000;
+const HINT_BOX = 'Canvas/PopInfo/box';
 
 function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknown> {
   return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
@@ -119,8 +118,8 @@ export const cases: E2eCase[] = [
       await activeIs(game, TASK, true);
       const accept = `${TASK}/Panel/taskItem1/btnAccept`;
       await activeIs(game, accept, true);
-      // The task hint that came with home has gone.
-      await game.page.waitForTimeout(HINT_GONE_MS);
+      // The task hint that came with home has faded out.
+      await game.page.waitForFunction((p) => window.__game?.director.find(p)?.opacity === 0, HINT_BOX, { timeout: 10_000 });
       await game.screenshot('task-1334x750');
 
       // A second click inside the lock after a claim pays nothing more.
@@ -159,7 +158,7 @@ export const cases: E2eCase[] = [
       });
       await clickNode(game, `${COLUMN}/btnTask`);
       await activeIs(game, `${TASK}/Panel/taskItem1/btnAccept`, true);
-      await game.page.waitForTimeout(HINT_GONE_MS);
+      await game.page.waitForTimeout(400);
       await game.screenshot('task-844x390');
       await clickNode(game, `${TASK}/Panel/btnNext`);
       await clickNode(game, `${TASK}/Panel/btnNext`);
