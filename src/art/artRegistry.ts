@@ -7,6 +7,7 @@ import { heroAtlas } from './heroAtlas';
 import { nunchakusAtlas, nunchakusIconAtlas } from './nunchakusArt';
 import { planetPicture } from './planetArt';
 import { challengePictureFor } from './ui/challengePictures';
+import { festivalPictureFor } from './ui/festivalPictures';
 import { gradePictureFor } from './ui/gradePictures';
 import { heroHeadsAtlasFor } from './ui/heroHeads';
 import { resultPictureFor } from './ui/resultPictures';
@@ -53,6 +54,7 @@ const PICTURE_FAMILIES: readonly Family<Picture>[] = [
   resultPictureFor,
   taskPictureFor,
   challengePictureFor,
+  festivalPictureFor,
 ];
 
 const ATLAS_FAMILIES: readonly Family<PictureAtlas>[] = [
