@@ -1,13 +1,12 @@
 import { isFreeRow, type ContentRow, type FreeRow } from '../config/rows';
 import { G } from './GlobalState';
+import { CHECKIN_DAYS } from './rules/festival';
 import { LOADOUT_KEYS } from './saveStore';
 
 /** Upper bound of every wallet and counter: beyond it adding 1 no longer changes a double. */
 export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
 /** Upper bound of a stage result's win and loss counts. */
 export const MAX_STAGE_RESULT = 1_000_000;
-/** Check-ins of one festival. */
-const CHECKIN_DAYS = 7;
 /** The last moment a JavaScript date can hold, ms since 1970. */
 const LATEST_MOMENT = 8.64e15;
 
@@ -63,7 +62,8 @@ export function numberRules(): Record<NumberKey, NumberRule> {
     diamond: count(),
     isFirstIn: { fallback: 1, min: 0, max: 2, whole: true },
     energy: count(),
-    goldFestival: count(),
+    // The test setting lets the festival shop sell on credit.
+    goldFestival: G.NO_AD === 1 ? { ...count(), min: -MAX_COUNT } : count(),
     festivalCheckinDay: { fallback: 0, min: 0, max: CHECKIN_DAYS, whole: true },
     festivalCheckinLast: { fallback: fixedCheckinMoment(), min: 0, max: LATEST_MOMENT, whole: true },
     gradeLevel: { fallback: 1, min: 1, max: MAX_COUNT, whole: true },
