@@ -4,6 +4,8 @@ import type { Node } from '../engine/core/Node';
 import type { HomePanelName } from '../home/homeEntries';
 import { createUIChallengeNode } from '../home/challenge/uiChallengeNode';
 import { createUITaskNode } from '../home/task/uiTaskNode';
+import { createUIFestivalCheckinNode } from '../home/festival/uiFestivalCheckinNode';
+import { createUIFestivalExchangeNode } from '../home/festival/uiFestivalExchangeNode';
 import { createUIMatchNode } from '../match/uiMatchNode';
 
 export interface HomePanel {
@@ -19,6 +21,8 @@ export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = 
   UIMatch: { build: createUIMatchNode, squareScale: 0.85, z: 20 },
   UITask: { build: createUITaskNode, squareScale: 1, z: 20 },
   UIChallenge: { build: createUIChallengeNode, squareScale: 1, z: 20 },
+  UIFestivalCheckin: { build: createUIFestivalCheckinNode, squareScale: 0.85, z: 20 },
+  UIFestivalExchange: { build: createUIFestivalExchangeNode, squareScale: 0.85, z: 20 },
 };
 
 export function hasHomePanel(name: HomePanelName): boolean {
