@@ -22,6 +22,8 @@ const SELECT_Z = 1;
 function dayCard(panel: Node, checkin: UIFestivalCheckin, i: number, x: number): Node {
   const last = i === CHECKIN_AWARDS.length - 1;
   const card = addSprite(panel, { name: `day${i}`, picture: last ? FESTIVAL_ART.lastDayCard : FESTIVAL_ART.dayCard, at: { x, y: DAYS_Y } }).node;
+  // The card takes its touches whether or not its picture is drawn.
+  card.setContentSize(Math.round(DAY_CARD.width * (last ? LAST_DAY_SCALE.x : 1)), Math.round(DAY_CARD.height * (last ? LAST_DAY_SCALE.y : 1)));
   const top = card.height / 2 - 26;
   addLabel(card, { name: 'Day', text: `${CHECKIN_TEXTS.dayPrefix}${i + 1}${CHECKIN_TEXTS.daySuffix}`, at: { x: 0, y: top }, fontSize: 26, color: GOLD_TEXT, outline: 3 });
   addSprite(card, { name: 'Coin', picture: UI_MAIN.coinFestival, at: { x: 0, y: 4 }, scale: last ? 1.25 : 1 });

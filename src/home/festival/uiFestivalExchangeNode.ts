@@ -7,6 +7,7 @@ import { createPopInfoNode } from '../../components/popInfoNode';
 import { rgba } from '../../engine/ui/rgba';
 import { FESTIVAL_ART } from '../../art/ui/festivalPictures';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../../art/ui/heroHeads';
+import { BUTTON_ART } from '../../art/uiMainArt';
 import { UI_MAIN } from '../../art/uiPaths';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { addBox, addButton, addLabel, addNode, addSprite, atlasFrameAt, frameAt, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
@@ -46,6 +47,8 @@ function itemCard(panel: Node, shop: UIFestivalExchange, item: FestivalItem, i: 
   shop.costLabels.push(addLabel(price, { name: 'costLabel', at: { x: -16, y: 0 }, fontSize: 32, align: 'left', outline: 3 }));
 
   const button = addButton(card, { name: 'btnExchange', picture: UI_MAIN.buttonAccent, caption: EXCHANGE_TEXTS.exchange, at: { x: 0, y: -126 }, scale: 0.8, data: String(i), onClick: (event, data) => shop.onButtonExchange(event, data) });
+  // It takes its touches whether or not its picture is drawn.
+  button.setContentSize(BUTTON_ART.width, BUTTON_ART.height);
   shop.btnExchanges.push(button);
   const owned = addSprite(card, { name: 'btnExchangeGet', picture: FESTIVAL_ART.owned, at: { x: 0, y: -126 } }).node;
   addLabel(owned, { name: 'Label', text: EXCHANGE_TEXTS.owned, at: { x: 0, y: 4 }, fontSize: 28, outline: 3 });
