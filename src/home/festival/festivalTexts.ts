@@ -9,6 +9,7 @@ export const EXCHANGE_COSTS: readonly number[] = [500, 800, 1000, 1500];
 export const CHECKIN_TEXTS = {
   title: '节日签到',
   tip: '每天签到一次，领取节日金币，错过的天数不会丢失哦~',
+  spendHint: '节日金币可以在节日兑换里换取限定装备和英雄~',
   dayPrefix: '第',
   daySuffix: '天',
   awardPrefix: '+',

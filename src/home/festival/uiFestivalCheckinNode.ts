@@ -13,9 +13,10 @@ import { CHECKIN_AWARDS, CHECKIN_TEXTS } from './festivalTexts';
 import { EFFECT_Z, FESTIVAL_BURST, festivalBox, festivalCloseButton, festivalRoot } from './festivalPanelKit';
 import { COIN_ANIM, COIN_ANIM_CLIP, COIN_ANIM_LABEL, DAY_COLLECTED, UIFestivalCheckin } from './UIFestivalCheckin';
 
-const DAYS_Y = -20;
+const DAYS_Y = -50;
 const DAY_GAP = 22;
 const TIP_Y = 196;
+const SPEND_HINT_Y = -236;
 const POP_Z = 30;
 const SELECT_Z = 1;
 
@@ -81,6 +82,7 @@ export function createUIFestivalCheckinNode(): Node {
   const panel = festivalBox(root, CHECKIN_TEXTS.title);
   addLabel(panel, { name: 'Tip', text: CHECKIN_TEXTS.tip, at: { x: 0, y: TIP_Y }, fontSize: 26, width: 1000, outline: 3 });
   days(panel, checkin);
+  addLabel(panel, { name: 'SpendHint', text: CHECKIN_TEXTS.spendHint, at: { x: 0, y: SPEND_HINT_Y }, fontSize: 26, color: GOLD_TEXT, width: 1000, outline: 3 });
   festivalCloseButton(panel, () => checkin.onButtonClose());
   floatingReward(root, checkin);
   const pop = createPopInfoNode();

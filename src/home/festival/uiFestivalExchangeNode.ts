@@ -4,6 +4,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { createPopInfoNode } from '../../components/popInfoNode';
+import { Graphics } from '../../engine/ui/Graphics';
 import { rgba } from '../../engine/ui/rgba';
 import { FESTIVAL_ART } from '../../art/ui/festivalPictures';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../../art/ui/heroHeads';
@@ -16,12 +17,15 @@ import { EXCHANGE_TEXTS } from './festivalTexts';
 import { FESTIVAL_BURST, festivalBox, festivalCloseButton, festivalRoot } from './festivalPanelKit';
 import { UIFestivalExchange } from './UIFestivalExchange';
 
-const CARD = { width: 240, height: 330, gap: 30, y: -36 } as const;
+const CARD = { width: 240, height: 350, gap: 30, y: -40 } as const;
 const CARD_FILL = rgba(70, 14, 24);
-/** Item pictures fit a square of this side. */
+/** Item pictures fit a square of this side, grown at most this much. */
 const PICTURE_FIT = 140;
+const PICTURE_GROWTH = 2;
+const PICTURE_Y = 80;
+const SPOTLIGHT = rgba(255, 232, 154, 45);
 const TOP_ROW_Y = 200;
-const EQUIP_HINT_Y = -256;
+const EQUIP_HINT_Y = -260;
 const POP_Z = 30;
 
 function itemPicture(item: FestivalItem): SpriteFrame | null {
@@ -38,19 +42,24 @@ function itemPicture(item: FestivalItem): SpriteFrame | null {
 function itemCard(panel: Node, shop: UIFestivalExchange, item: FestivalItem, i: number): void {
   const x = (i - (FESTIVAL_ITEMS.length - 1) / 2) * (CARD.width + CARD.gap);
   const card = addBox(panel, { name: `item${i}`, at: { x, y: CARD.y }, width: CARD.width, height: CARD.height, fill: CARD_FILL, stroke: INK_RGBA, radius: 24, drop: rgba(40, 8, 14), shine: rgba(255, 255, 255, 30) });
+  // A pale disc behind the picture, so dark items read on the dark card.
+  const light = addNode(card, { name: 'spotlight', at: { x: 0, y: PICTURE_Y } }).addComponent(Graphics);
+  light.fillColor = SPOTLIGHT;
+  light.circle(0, 0, PICTURE_FIT / 2 + 6);
+  light.fill();
   const frame = itemPicture(item);
-  const scale = frame ? Math.min(1, PICTURE_FIT / frame.width, PICTURE_FIT / frame.height) : 1;
-  addSprite(card, { name: 'picture', picture: frame, at: { x: 0, y: 76 }, scale });
-  addLabel(card, { name: 'name', text: itemName(item), at: { x: 0, y: -26 }, fontSize: 30, color: GOLD_TEXT, width: CARD.width - 24, outline: 3 });
-  const price = addNode(card, { name: 'price', at: { x: 0, y: -74 } });
+  const scale = frame ? Math.min(PICTURE_GROWTH, PICTURE_FIT / frame.width, PICTURE_FIT / frame.height) : 1;
+  addSprite(card, { name: 'picture', picture: frame, at: { x: 0, y: PICTURE_Y }, scale });
+  addLabel(card, { name: 'name', text: itemName(item), at: { x: 0, y: -14 }, fontSize: 30, color: GOLD_TEXT, width: CARD.width - 24, outline: 3 });
+  const price = addNode(card, { name: 'price', at: { x: 0, y: -60 } });
   addSprite(price, { name: 'coin', picture: UI_MAIN.coinFestival, at: { x: -44, y: 0 }, scale: 0.6 });
   shop.costLabels.push(addLabel(price, { name: 'costLabel', at: { x: -16, y: 0 }, fontSize: 32, align: 'left', outline: 3 }));
 
-  const button = addButton(card, { name: 'btnExchange', picture: UI_MAIN.buttonAccent, caption: EXCHANGE_TEXTS.exchange, at: { x: 0, y: -126 }, scale: 0.8, data: String(i), onClick: (event, data) => shop.onButtonExchange(event, data) });
+  const button = addButton(card, { name: 'btnExchange', picture: UI_MAIN.buttonAccent, caption: EXCHANGE_TEXTS.exchange, at: { x: 0, y: -122 }, scale: 0.8, data: String(i), onClick: (event, data) => shop.onButtonExchange(event, data) });
   // It takes its touches whether or not its picture is drawn.
   button.setContentSize(BUTTON_ART.width, BUTTON_ART.height);
   shop.btnExchanges.push(button);
-  const owned = addSprite(card, { name: 'btnExchangeGet', picture: FESTIVAL_ART.owned, at: { x: 0, y: -126 } }).node;
+  const owned = addSprite(card, { name: 'btnExchangeGet', picture: FESTIVAL_ART.owned, at: { x: 0, y: -122 } }).node;
   addLabel(owned, { name: 'Label', text: EXCHANGE_TEXTS.owned, at: { x: 0, y: 4 }, fontSize: 28, outline: 3 });
   owned.active = false;
   shop.btnExchangeGets.push(owned);
