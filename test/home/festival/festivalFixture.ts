@@ -16,7 +16,8 @@ export function local(year: number, month: number, day: number, hour = 12, minut
   return new Date(year, month - 1, day, hour, minute).getTime();
 }
 
-let moment = local(2026, 12, 30);
+const FIRST_MOMENT = local(2026, 12, 30);
+let moment = FIRST_MOMENT;
 
 /** Sets the wall clock to a local moment; it stands there until set again. */
 export function clockAt(at: number): void {
@@ -36,6 +37,7 @@ export function startFestival(saved?: SavedStart, prepare: () => void = () => {}
 export function endFestival(): void {
   teardownHome();
   resetWallClock();
+  moment = FIRST_MOMENT;
 }
 
 function panel<T>(path: string, cls: abstract new () => T): T {
