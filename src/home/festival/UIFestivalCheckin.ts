@@ -7,6 +7,7 @@ import { Animation } from '../../engine/ui/Animation';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { PopInfo } from '../../components/PopInfo';
+import { LAST_DAY_SCALE } from '../../art/ui/festivalPictures';
 import { G } from '../../state/GlobalState';
 import { CHECKIN_DAYS, checkinOpen, hasCheckinLeft, todayText } from '../../state/rules/festival';
 import type { AudioCtrlApi } from '../../state/Singletons';
@@ -22,8 +23,6 @@ export const DAY_COLLECTED = 'collected';
 export const COIN_ANIM = 'coinAnim';
 export const COIN_ANIM_CLIP = 'coinAnim';
 export const COIN_ANIM_LABEL = 'label';
-/** The selection frame of the seventh day is this much wider and taller. */
-const LAST_DAY_FRAME = { x: 1.08, y: 1.13 } as const;
 const REWARD_RISE = 64;
 
 /**
@@ -67,8 +66,8 @@ export class UIFestivalCheckin extends Component {
     if (select && this.canCheckin && target) {
       select.active = true;
       const last = day === CHECKIN_DAYS - 1;
-      select.scaleX = last ? LAST_DAY_FRAME.x : 1;
-      select.scaleY = last ? LAST_DAY_FRAME.y : 1;
+      select.scaleX = last ? LAST_DAY_SCALE.x : 1;
+      select.scaleY = last ? LAST_DAY_SCALE.y : 1;
       select.setPosition(target.x, target.y);
     } else {
       show(select, false);
