@@ -8,6 +8,7 @@ import { nunchakusAtlas, nunchakusIconAtlas } from './nunchakusArt';
 import { planetPicture } from './planetArt';
 import { challengePictureFor } from './ui/challengePictures';
 import { festivalPictureFor } from './ui/festivalPictures';
+import { eggPictureFor } from './ui/eggPictures';
 import { gradePictureFor } from './ui/gradePictures';
 import { heroHeadsAtlasFor } from './ui/heroHeads';
 import { resultPictureFor } from './ui/resultPictures';
@@ -55,6 +56,7 @@ const PICTURE_FAMILIES: readonly Family<Picture>[] = [
   taskPictureFor,
   challengePictureFor,
   festivalPictureFor,
+  eggPictureFor,
 ];
 
 const ATLAS_FAMILIES: readonly Family<PictureAtlas>[] = [

@@ -42,6 +42,8 @@ export type HomePanelName =
   | 'UITask'
   | 'UIChallenge'
   | 'UIEgg'
+  | 'UIEggGet'
+  | 'UIEnergy'
   | 'UIFestivalExchange'
   | 'UIFestivalCheckin';
 

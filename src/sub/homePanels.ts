@@ -6,6 +6,10 @@ import { createUIChallengeNode } from '../home/challenge/uiChallengeNode';
 import { createUITaskNode } from '../home/task/uiTaskNode';
 import { createUIFestivalCheckinNode } from '../home/festival/uiFestivalCheckinNode';
 import { createUIFestivalExchangeNode } from '../home/festival/uiFestivalExchangeNode';
+import { createUIEggGetNode } from '../home/egg/uiEggGetNode';
+import { createUIEggNode } from '../home/egg/uiEggNode';
+import { createUIEnergyNode } from '../home/egg/uiEnergyNode';
+import { createUIRealModeNode } from '../home/egg/uiRealModeNode';
 import { createUIMatchNode } from '../match/uiMatchNode';
 
 export interface HomePanel {
@@ -23,6 +27,11 @@ export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = 
   UIChallenge: { build: createUIChallengeNode, squareScale: 1, z: 20 },
   UIFestivalCheckin: { build: createUIFestivalCheckinNode, squareScale: 0.85, z: 20 },
   UIFestivalExchange: { build: createUIFestivalExchangeNode, squareScale: 0.85, z: 20 },
+  // The egg panels open one over another: the quiz and the reward from the egg panel, energy over it.
+  UIEgg: { build: createUIEggNode, squareScale: 1, z: 20 },
+  UIRealMode: { build: createUIRealModeNode, squareScale: 0.85, z: 21 },
+  UIEggGet: { build: createUIEggGetNode, squareScale: 1, z: 22 },
+  UIEnergy: { build: createUIEnergyNode, squareScale: 1, z: 23 },
 };
 
 export function hasHomePanel(name: HomePanelName): boolean {

@@ -14,6 +14,7 @@ import { rgba } from '../engine/ui/rgba';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { CHALLENGE_ART } from '../art/ui/challengePictures';
 import { FESTIVAL_ART } from '../art/ui/festivalPictures';
+import { EGG_ART } from '../art/ui/eggPictures';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../art/ui/heroHeads';
 import { TASK_ART } from '../art/ui/taskPictures';
 import { UI_GAME, UI_MAIN } from '../art/uiPaths';
@@ -67,7 +68,7 @@ const LEFT_BUTTONS: readonly RoundButtonDef[] = [
   { name: 'btnTask', caption: '任务', icon: () => frameAt(TASK_ART.icon), colour: [62, 207, 142], x: 0, y: -140, panel: 'UITask', dot: 'hotdotTask', click: (home) => () => home.onButtonTask() },
   { name: 'btnCheckin', caption: '节日签到', icon: () => frameAt(FESTIVAL_ART.calendar), colour: [255, 159, 28], x: 120, y: 0, panel: 'UIFestivalCheckin', click: (home) => () => home.onFestivalCheckin() },
   { name: 'btnExchange', caption: '节日兑换', icon: () => frameAt(FESTIVAL_ART.gift), colour: [155, 93, 229], x: 120, y: -140, panel: 'UIFestivalExchange', click: (home) => () => home.onFestivalExchange() },
-  { name: 'btnEgg', caption: '彩蛋', icon: () => frameAt(UI_MAIN.energy), colour: [58, 134, 255], x: 0, y: -280, panel: 'UIEgg', click: (home) => () => home.onButtonEgg() },
+  { name: 'btnEgg', caption: '彩蛋', icon: () => frameAt(EGG_ART.egg), colour: [58, 134, 255], x: 0, y: -280, panel: 'UIEgg', click: (home) => () => home.onButtonEgg() },
   { name: 'btnChallenge', caption: '大师挑战', icon: () => frameAt(CHALLENGE_ART.icon), colour: [230, 57, 70], x: 120, y: -280, panel: 'UIChallenge', click: (home) => () => home.onMainCharacter() },
 ];
 
