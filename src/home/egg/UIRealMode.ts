@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
-import { Label } from '../../engine/ui/Label';
+import type { Label } from '../../engine/ui/Label';
 import { G } from '../../state/GlobalState';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
@@ -9,8 +9,8 @@ import { EGG } from './eggRewards';
 import { REAL_MODE_TEXTS } from './eggTexts';
 import { UIEggGet } from './UIEggGet';
 
-/** The child of each answer button that marks it real once pressed. */
-export const ANSWER_MARK = 'mark';
+/** The children of each answer button that mark it fake, and real once pressed. */
+export const ANSWER_MARKS = { fake: 'fake', real: 'real' } as const;
 
 /**
  * The real-or-fake quiz: every one of its three answers is true, so pressing all three and committing
@@ -61,7 +61,9 @@ export class UIRealMode extends Component {
   }
 
   private showMark(i: number): void {
-    const mark = this.btnLabels[i]?.getChildByName(ANSWER_MARK)?.getComponent(Label) ?? null;
-    setText(mark, this.answerPicked[i] ? REAL_MODE_TEXTS.real : REAL_MODE_TEXTS.fake);
+    const button = this.btnLabels[i];
+    const picked = this.answerPicked[i] ?? false;
+    show(button?.getChildByName(ANSWER_MARKS.real), picked);
+    show(button?.getChildByName(ANSWER_MARKS.fake), !picked);
   }
 }

@@ -17,6 +17,7 @@ const CARD = { width: 320, height: 250, gapX: 340, rowY: [120, -160] } as const;
 const COLUMNS = 3;
 const HINT = { width: 280, lines: 3, fontSize: 24 } as const;
 const MODE_BUTTON_SCALE = 0.62;
+const MODE_BUTTON_Y = -82;
 const SPOT = 84;
 
 function card(panel: Node, egg: number): { card: Node; hint: Label } {
@@ -30,10 +31,11 @@ function card(panel: Node, egg: number): { card: Node; hint: Label } {
 }
 
 function modeButton(card: Node, caption: string, onClick: () => void): Label | null {
-  const node = addButton(card, { name: 'btnMode', picture: UI_MAIN.buttonAccent, caption, at: { x: 0, y: -CARD.height / 2 + 6 }, scale: MODE_BUTTON_SCALE, onClick });
+  const node = addButton(card, { name: 'btnMode', picture: UI_MAIN.buttonAccent, caption, at: { x: 0, y: MODE_BUTTON_Y }, scale: MODE_BUTTON_SCALE, onClick });
   // The energy it costs, beside the caption.
-  addSprite(node, { name: 'Energy', picture: UI_MAIN.energy, at: { x: 86, y: 44 }, scale: 0.8 });
-  addLabel(node, { name: 'Cost', text: String(MODE_ENERGY_COST), at: { x: 110, y: 34 }, fontSize: 34, color: GOLD_TEXT, outline: 4 });
+  const cost = addBox(node, { name: 'Cost', at: { x: 150, y: 6 }, width: 100, height: 64, fill: CARD_FILL, stroke: INK_RGBA, radius: 32, lineWidth: 3 });
+  addSprite(cost, { name: 'Energy', picture: UI_MAIN.energy, at: { x: -18, y: 0 }, scale: 0.8 });
+  addLabel(cost, { name: 'Label', text: String(MODE_ENERGY_COST), at: { x: 24, y: 0 }, fontSize: 40, color: GOLD_TEXT, outline: 4 });
   return node.getChildByName('Label')?.getComponent(Label) ?? null;
 }
 
@@ -54,7 +56,7 @@ export function createUIEggNode(): Node {
   egg.eggLabels = cards.map((c) => c.hint);
   // The mode cards keep two lines for the hint above their buttons.
   for (const c of cards.slice(EGG.dontMove)) {
-    c.hint.node.y = -30;
+    c.hint.node.y = -12;
     c.hint.node.setContentSize(HINT.width, c.hint.lineHeight * 2);
   }
   egg.btnLabel1 = modeButton(cards[EGG.dontMove].card, EGG_TEXTS.dontMoveButton, () => egg.onButtonDontMoveMode());
