@@ -302,12 +302,10 @@ export class Home extends Component implements HomeApi {
   }
 
   /** Shows a panel with the pop sound; a panel this home does not have only sounds. */
-  openPanel(name: HomePanelName): Node | null {
-    const node = this.panels[name] ?? null;
-    const frame = node?.getComponent(PanelFrame);
+  openPanel(name: HomePanelName): void {
+    const frame = this.panels[name]?.getComponent(PanelFrame);
     if (frame) frame.open();
     else this.audioCtrl?.playAudioPop();
-    return frame ? node : null;
   }
 
   /** Taps land anywhere on the visible screen, which on a long phone is wider than the design. */

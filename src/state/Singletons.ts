@@ -1,6 +1,3 @@
-import type { Node } from '../engine/core/Node';
-import type { HomePanelName } from '../home/homeEntries';
-
 /**
  * The sound controller as every caller sees it; the `AudioCtrl` component implements it.
  * Sides: 1 the player's fighter was struck, 2 the opponent was.
@@ -61,8 +58,6 @@ export interface HomeApi {
   updateEnergy(): void;
   /** Enters the do-not-move battle. */
   enterDontMoveStage(): void;
-  /** Shows a panel over home with the pop sound; its node, or null when home has no such panel. */
-  openPanel(name: HomePanelName): Node | null;
 }
 
 /** The scene-transition component; nothing in the game calls it. */

@@ -5,6 +5,7 @@ import { G } from '../../state/GlobalState';
 import type { HomeApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
+import { besidePanel, openPanelNode } from './besidePanel';
 import { EGG, eggOwned, HERO_EGGS } from './eggRewards';
 import { EGG_TEXTS } from './eggTexts';
 import { UIEggGet } from './UIEggGet';
@@ -35,6 +36,10 @@ export class UIEgg extends Component {
   btnLabel2: Label | null = null;
   touchNodeEgg3: Node | null = null;
   touchNodeEgg4: Node | null = null;
+  /** The panels this one opens; found beside it when it loads unless given. */
+  UIEggGet: Node | null = null;
+  UIEnergy: Node | null = null;
+  UIRealMode: Node | null = null;
 
   readonly spot3: HoldSpot = { steps: 0, holding: false };
   readonly spot4: HoldSpot = { steps: 0, holding: false };
@@ -49,6 +54,9 @@ export class UIEgg extends Component {
   override onLoad(): void {
     this.home = G.SINGLETONS.getHome();
     this.frame = this.getComponent(PanelFrame);
+    this.UIEggGet ??= besidePanel(this.node, 'UIEggGet');
+    this.UIEnergy ??= besidePanel(this.node, 'UIEnergy');
+    this.UIRealMode ??= besidePanel(this.node, 'UIRealMode');
     this.listen(this.touchNodeEgg3, this.spot3, () => this.releaseStageSpot());
     this.listen(this.touchNodeEgg4, this.spot4, () => this.releaseGradeSpot());
     this.schedule(this.countHolds, HOLD_STEP);
@@ -85,7 +93,8 @@ export class UIEgg extends Component {
   /** Opens the reward panel for the egg of the last long hold while it is not owned. */
   getHero(): void {
     if ((this.eggNumber !== EGG.holdStage && this.eggNumber !== EGG.holdGrade) || eggOwned(this.eggNumber)) return;
-    this.home?.openPanel('UIEggGet')?.getComponent(UIEggGet)?.getHero(this.eggNumber);
+    openPanelNode(this.UIEggGet);
+    this.UIEggGet?.getComponent(UIEggGet)?.getHero(this.eggNumber);
     this.onButtonClose();
   }
 
@@ -98,7 +107,7 @@ export class UIEgg extends Component {
   onButtonRealMode(): void {
     if (this.startPending || eggOwned(EGG.realMode)) return;
     if (!this.pay()) return;
-    this.home?.openPanel('UIRealMode');
+    openPanelNode(this.UIRealMode);
     this.onButtonClose();
   }
 
@@ -110,7 +119,7 @@ export class UIEgg extends Component {
   private pay(): boolean {
     const cost = G.NO_AD === 1 ? 0 : MODE_ENERGY_COST;
     if (G.energy < cost) {
-      this.home?.openPanel('UIEnergy');
+      openPanelNode(this.UIEnergy);
       return false;
     }
     this.startPending = true;

@@ -2,9 +2,9 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import type { Label } from '../../engine/ui/Label';
-import { G } from '../../state/GlobalState';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
+import { besidePanel, openPanelNode } from './besidePanel';
 import { EGG } from './eggRewards';
 import { REAL_MODE_TEXTS } from './eggTexts';
 import { UIEggGet } from './UIEggGet';
@@ -21,6 +21,8 @@ export class UIRealMode extends Component {
   descLabel: Label | null = null;
   /** The answer buttons; each passes its index as the click's data. */
   btnLabels: Node[] = [];
+  /** The reward panel; found beside this one when it loads unless given. */
+  UIEggGet: Node | null = null;
 
   answerPicked: boolean[] = [];
 
@@ -28,6 +30,7 @@ export class UIRealMode extends Component {
 
   override onLoad(): void {
     this.frame = this.getComponent(PanelFrame);
+    this.UIEggGet ??= besidePanel(this.node, 'UIEggGet');
   }
 
   override onEnable(): void {
@@ -48,7 +51,8 @@ export class UIRealMode extends Component {
   onButtonCommit(): void {
     show(this.btnCommit, false);
     if (this.answerPicked.length > 0 && this.answerPicked.every(Boolean)) {
-      G.SINGLETONS.getHome()?.openPanel('UIEggGet')?.getComponent(UIEggGet)?.getHero(EGG.realMode);
+      openPanelNode(this.UIEggGet);
+      this.UIEggGet?.getComponent(UIEggGet)?.getHero(EGG.realMode);
       this.onButtonClose();
       return;
     }
