@@ -16,6 +16,9 @@ const PANEL = { width: 720, height: 580 } as const;
 const PICTURE_Y = 110;
 /** Each kind's picture is scaled to about this height on the shell. */
 const ITEM_HEIGHT = 150;
+/** Long weapons lean across the shell, so they can stand taller. */
+const WEAPON_TILT = -40;
+const WEAPON_HEIGHT = 220;
 
 function itemFrame(reward: EggReward): SpriteFrame | null {
   switch (reward.kind) {
@@ -33,8 +36,11 @@ function itemFrame(reward: EggReward): SpriteFrame | null {
 function heads(panel: Node): Node[] {
   return EGG_REWARDS.map((reward, egg) => {
     const frame = itemFrame(reward);
-    const scale = frame ? Math.min(ITEM_HEIGHT / frame.height, ITEM_HEIGHT / frame.width) : 1;
+    const weapon = reward.kind === 'weapon';
+    const height = weapon ? WEAPON_HEIGHT : ITEM_HEIGHT;
+    const scale = frame ? Math.min(height / frame.height, height / frame.width) : 1;
     const { node } = addSprite(panel, { name: `item${egg}`, picture: frame, at: { x: 0, y: PICTURE_Y + 20 }, scale });
+    if (weapon) node.angle = WEAPON_TILT;
     node.active = false;
     return node;
   });
