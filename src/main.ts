@@ -99,7 +99,7 @@ async function boot(): Promise<void> {
   registerWaveEffect();
   initGlobal();
 
-  const handle = videoClock ? installTestHandle(director, G, videoClock) : null;
+  const handle = videoClock ? installTestHandle(director, G, videoClock, () => renderer.gpuTextureCount) : null;
   await startFirstScene(params);
   run(renderer, handle);
   prerenderSounds(audio);

@@ -26,6 +26,19 @@ export function picture(width: number, height: number, draw: (ctx: DrawContext) 
   return Object.freeze({ width, height, draw });
 }
 
+/**
+ * Each maker of the table drawn at its first call and the same picture handed out after, so every
+ * sprite of a key shares one texture instead of painting its own.
+ */
+export function drawnOnce<K extends string>(makers: Readonly<Record<K, () => Picture>>): Readonly<Record<K, () => Picture>> {
+  const shared = {} as Record<K, () => Picture>;
+  for (const key of Object.keys(makers) as K[]) {
+    let made: Picture | null = null;
+    shared[key] = () => (made ??= makers[key]());
+  }
+  return Object.freeze(shared);
+}
+
 /** A picture with nothing in it: "nothing worn" frames. */
 export function emptyPicture(width: number, height: number): Picture {
   return picture(width, height, () => undefined);

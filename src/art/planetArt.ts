@@ -84,8 +84,15 @@ function drawPlanet(ctx: DrawContext, p: Planet): void {
 }
 
 /** Planet picture `n` (1 to 10) of the stage banner. */
+const drawn = new Map<number, Picture>();
+
 export function planetPicture(n: number): Picture | null {
   const p = PLANETS[n - 1];
   if (p === undefined || !Number.isInteger(n)) return null;
-  return picture(SIZE, SIZE, (ctx) => drawPlanet(ctx, p));
+  let made = drawn.get(n);
+  if (!made) {
+    made = picture(SIZE, SIZE, (ctx) => drawPlanet(ctx, p));
+    drawn.set(n, made);
+  }
+  return made;
 }

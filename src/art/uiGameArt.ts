@@ -1,7 +1,7 @@
 import type { DrawContext, Picture } from '../engine/assets/Picture';
 import { ARENA_MOODS } from './arenaMoods';
 import type { Trace } from './drawKit';
-import { capsule, circle, clipped, fillShape, linear, paint, paintUnion, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, withAlpha } from './drawKit';
+import { capsule, drawnOnce, circle, clipped, fillShape, linear, paint, paintUnion, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, withAlpha } from './drawKit';
 import { INK, LINE, NEUTRAL, SIDE, UI } from './palette';
 import type { UiGameKey } from './uiPaths';
 
@@ -161,7 +161,7 @@ function ledgeOf(n: number): () => Picture {
   return fixed(LEDGE_ART.width, LEDGE_ART.height, (ctx) => ledge(ctx, n));
 }
 
-export const UI_GAME_PICTURES: Readonly<Record<UiGameKey, () => Picture>> = {
+export const UI_GAME_PICTURES: Readonly<Record<UiGameKey, () => Picture>> = drawnOnce({
   wheelRing: fixed(320, 320, wheelRing),
   wheelKnob: fixed(120, 120, wheelKnob),
   movePad: fixed(300, 130, movePad),
@@ -190,4 +190,4 @@ export const UI_GAME_PICTURES: Readonly<Record<UiGameKey, () => Picture>> = {
   ledge6: ledgeOf(6),
   ledge7: ledgeOf(7),
   ledge8: ledgeOf(8),
-};
+});

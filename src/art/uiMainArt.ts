@@ -1,5 +1,5 @@
 import type { DrawContext, Picture } from '../engine/assets/Picture';
-import { circle, clipped, fillShape, paint, picture, polygon, roundRect, shade, star, strokeLine, withAlpha } from './drawKit';
+import { circle, clipped, drawnOnce, fillShape, paint, picture, polygon, roundRect, shade, star, strokeLine, withAlpha } from './drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from './palette';
 import type { UiMainKey } from './uiPaths';
 
@@ -71,7 +71,7 @@ function buttonOf(face: string, edge: string): () => Picture {
   return () => picture(BUTTON_ART.width, BUTTON_ART.height, (ctx) => button(ctx, face, edge));
 }
 
-export const UI_MAIN_PICTURES: Readonly<Record<UiMainKey, () => Picture>> = {
+export const UI_MAIN_PICTURES: Readonly<Record<UiMainKey, () => Picture>> = drawnOnce({
   coin: icon(coin),
   coinFestival: icon(coinFestival),
   diamond: icon(diamond),
@@ -80,4 +80,4 @@ export const UI_MAIN_PICTURES: Readonly<Record<UiMainKey, () => Picture>> = {
   buttonAccent: buttonOf(UI.accent, UI.accentDark),
   buttonDisabled: buttonOf(UI.disabled, UI.disabledDark),
   redDot: () => picture(28, 28, redDot),
-};
+});

@@ -9,6 +9,8 @@ export interface TestHandle {
   ready: boolean;
   /** Moves the rewarded video's countdown on; with the handle it stands still until told. */
   advanceVideo(seconds: number): void;
+  /** Textures the renderer holds on the GPU now. */
+  gpuTextures(): number;
 }
 
 declare global {
@@ -30,8 +32,8 @@ export class VideoTestClock {
   }
 }
 
-export function installTestHandle(director: Director, G: GlobalState, videoClock: VideoTestClock): TestHandle {
-  const handle: TestHandle = { director, G, ready: false, advanceVideo: (seconds) => videoClock.advance(seconds) };
+export function installTestHandle(director: Director, G: GlobalState, videoClock: VideoTestClock, gpuTextures: () => number): TestHandle {
+  const handle: TestHandle = { director, G, ready: false, advanceVideo: (seconds) => videoClock.advance(seconds), gpuTextures };
   window.__game = handle;
   return handle;
 }

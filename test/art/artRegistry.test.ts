@@ -12,6 +12,8 @@ import { FESTIVAL_ART } from '../../src/art/ui/festivalPictures';
 import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { HERO_PARTS, HERO_RIG } from '../../src/art/heroRig';
 import { NUNCHAKUS_PIECES } from '../../src/art/nunchakusArt';
+import { UI_GAME_PICTURES } from '../../src/art/uiGameArt';
+import { UI_MAIN_PICTURES } from '../../src/art/uiMainArt';
 import { UI_GAME, UI_MAIN } from '../../src/art/uiPaths';
 import { weaponArt } from '../../src/art/weaponArt';
 import { recordingContext } from './recordingContext';
@@ -94,6 +96,14 @@ describe('every path the game asks for resolves', () => {
   it('makes each picture once', () => {
     expect(pictureFor(UI_MAIN.coin)).toBe(pictureFor(UI_MAIN.coin));
     expect(atlasFor('textures/hero/hero3')).toBe(atlasFor('textures/hero/hero3'));
+  });
+
+  // Scene builders take these directly, once per bullet or coin: a new picture each time is a texture each.
+  it.each([
+    ['battle', UI_GAME_PICTURES],
+    ['home', UI_MAIN_PICTURES],
+  ] as const)('hands out one shared picture per %s table key', (_, table) => {
+    for (const make of Object.values<() => Picture>(table)) expect(make()).toBe(make());
   });
 });
 

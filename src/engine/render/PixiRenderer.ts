@@ -71,6 +71,13 @@ export class PixiRenderer implements FrameRenderer {
     return this.frames;
   }
 
+  /** Textures on the GPU now (pictures, texts, filters): the browser test watches it across battles. */
+  get gpuTextureCount(): number {
+    const textures = this.renderer.texture;
+    // The list keeps an empty slot where a texture was freed.
+    return 'managedTextures' in textures ? textures.managedTextures.filter((source) => source !== null).length : this.ctx.textures.size;
+  }
+
   /** Call when the canvas's CSS size changes; tells widgets the new visible size. */
   resize(cssWidth: number, cssHeight: number): void {
     const width = Math.max(1, Math.round(cssWidth));
@@ -91,6 +98,7 @@ export class PixiRenderer implements FrameRenderer {
       // After the new tree adopted the persistent nodes' views, the rest of the old one goes.
       this.root.sync();
       old?.destroy();
+      if (old) this.ctx.textures.freeUnusedBy(scene);
     } else {
       this.root.sync();
     }
