@@ -81,10 +81,10 @@ export async function playBattlesThroughHome(page: Page, battles: number, afterE
     await startBattle(page, { scene: scenes[i % 2], mode: 1, stageCur: 4, gradeLevel: 1 });
     if (!(await knockOutOpponent(page))) throw new Error('no battle controller in the scene');
     await gameOverShows(page);
-    await page.waitForTimeout(1_200);
     await page.evaluate(() => window.__game?.director.loadScene('home'));
     await sceneIs(page, 'home');
-    await page.waitForTimeout(400);
+    // A few frames of home, so the scene change has freed what the battle drew.
+    await page.waitForTimeout(200);
     await afterEach(i);
   }
 }

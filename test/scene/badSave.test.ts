@@ -10,37 +10,14 @@ import { createPlatformNode } from '../../src/platform/platformNode';
 import { SCENE } from '../../src/state/sceneNames';
 import { soundFor } from '../../src/sound/soundRegistry';
 import { G, initGlobal } from '../../src/state/Global';
-import { LIST_KEYS, LOADOUT_KEYS } from '../../src/state/saveStore';
 import { buildHomeScene } from '../../src/sub/homeScene';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { registerGameNormalScene } from '../../src/sub2/gameNormalScene';
+import { badRecord, NUMBER_TEXTS } from '../support/badRecord';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 
 const PLAY_FRAMES = 600;
 const MAX = Number.MAX_SAFE_INTEGER;
-
-const NUMBER_KEYS = [
-  'stageCur', 'coin', 'diamond', 'isFirstIn', 'energy', 'goldFestival', 'festivalCheckinDay', 'festivalCheckinLast',
-  'gradeLevel', 'chickenScore', 'loseCount', 'masterLevel', 'isNewWeapon', 'isNewFestival1', 'isNewChicken',
-  ...Object.values(LOADOUT_KEYS),
-];
-const NUMBER_TEXTS = ['NaN', '-5', '2.5', '1e309', '-1e309', '99999999', '', '{"a":1}', 'null', 'x'.repeat(100_000)];
-const LIST_TEXTS = [
-  '[{"level":1e308,"have":7},null,"x",{"level":2.5,"have":1}]',
-  '[[1,2],{"lose":-1,"win":1e308},-3,2.5]',
-  '{"a":1}',
-  'null',
-  '[{"level":1,',
-  ...NUMBER_TEXTS,
-];
-
-/** Record `round`: every key bad, each with another bad text, so over the rounds each key sees each text. */
-function badRecord(round: number): Record<string, string> {
-  const record: Record<string, string> = {};
-  NUMBER_KEYS.forEach((key, i) => (record[key] = NUMBER_TEXTS[(i + round) % NUMBER_TEXTS.length]));
-  Object.values(LIST_KEYS).forEach((key, i) => (record[key] = LIST_TEXTS[(i + round) % LIST_TEXTS.length]));
-  return record;
-}
 
 function whole(n: number, min: number, max: number): boolean {
   return Number.isInteger(n) && n >= min && n <= max;
