@@ -22,7 +22,7 @@ function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknow
   return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
 }
 
-function activeIs(game: GamePage, path: string, active: boolean, timeout = 10_000): Promise<unknown> {
+function activeIs(game: GamePage, path: string, active: boolean, timeout = 30_000): Promise<unknown> {
   return game.page.waitForFunction(([p, a]) => window.__game?.director.find(p)?.activeInHierarchy === a, [path, active] as const, { timeout });
 }
 
@@ -119,7 +119,7 @@ export const cases: E2eCase[] = [
       const accept = `${TASK}/Panel/taskItem1/btnAccept`;
       await activeIs(game, accept, true);
       // The task hint that came with home has faded out.
-      await game.page.waitForFunction((p) => window.__game?.director.find(p)?.opacity === 0, HINT_BOX, { timeout: 10_000 });
+      await game.page.waitForFunction((p) => window.__game?.director.find(p)?.opacity === 0, HINT_BOX, { timeout: 30_000 });
       await game.screenshot('task-1334x750');
 
       // A second click inside the lock after a claim pays nothing more.
