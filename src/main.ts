@@ -12,9 +12,9 @@ import { videoOverlay } from './engine/platform/rewardedVideoOverlay';
 import { BrowserInput } from './engine/render/browserInput';
 import { requestLandscapeFullScreen } from './engine/render/fullScreen';
 import { PixiRenderer } from './engine/render/PixiRenderer';
-import { registerWaveEffect } from './engine/render/waveEffect';
 import { atlasFor, pictureFor } from './art/artRegistry';
 import { soundFor, soundPaths } from './sound/soundRegistry';
+import { registerMaterialEffects } from './materials/materialEffects';
 import { G, initGlobal } from './state/Global';
 import { SCENE } from './state/sceneNames';
 import { registerScenes } from './scenes';
@@ -96,7 +96,7 @@ async function boot(): Promise<void> {
   setHost(new WebHost({ onModal: (open) => input.setBlocked(open), showVideo: videoOverlay(videoClock?.now) }));
   registerPictureProvider({ pictureFor, atlasFor });
   registerAudioProvider({ soundFor });
-  registerWaveEffect();
+  registerMaterialEffects();
   initGlobal();
 
   const handle = videoClock ? installTestHandle(director, G, videoClock, () => renderer.gpuTextureCount) : null;

@@ -2,25 +2,6 @@ import { ColorMatrixFilter, defaultFilterVert, Filter, GlProgram, UniformGroup }
 import type { UniformValue } from '../ui/EffectAsset';
 import type { Material } from '../ui/Material';
 
-/**
- * A custom effect's shader: a GLSL ES 3.0 filter fragment (in `vTextureCoord`, `uTexture` holding
- * premultiplied colour, `uInputSize`/`uOutputFrame`/`uInputClamp` as highp vec4; out `finalColor`).
- * The material's true defines come first as `#define NAME`; each of its uniforms is a `uniform` of the
- * same name (number -> float, 2 to 4 numbers -> vecN); `uTime` (seconds) is always there.
- */
-export interface EffectProgram {
-  readonly fragment: string;
-  /** Screen pixels the effect may draw beyond the sprite's box (waves, glows). */
-  readonly padding?: number;
-}
-
-const programs = new Map<string, EffectProgram>();
-
-/** Attaches a shader to a custom effect's name (the effect itself is declared in the ui layer). */
-export function registerEffectProgram(effectName: string, program: EffectProgram): void {
-  programs.set(effectName, program);
-}
-
 const FLASH_FRAGMENT = `
 in vec2 vTextureCoord;
 out vec4 finalColor;
@@ -121,8 +102,7 @@ export class MaterialFilters {
   }
 
   private customFilter(material: Material): Filter[] | null {
-    const program = programs.get(material.name);
-    if (!program) {
+    if (!material.effect.fragment) {
       if (!this.warned.has(material.name)) {
         this.warned.add(material.name);
         console.warn(`no shader for effect "${material.name}"; drawing it normally`);
@@ -132,7 +112,7 @@ export class MaterialFilters {
     const defineKey = defineKeyOf(material);
     let custom = this.custom.get(material);
     if (!custom || custom.defineKey !== defineKey) {
-      custom = this.makeCustom(material, program, defineKey);
+      custom = this.makeCustom(material, defineKey);
       this.custom.set(material, custom);
     } else {
       this.copyUniforms(material, custom);
@@ -140,17 +120,19 @@ export class MaterialFilters {
     return [custom.filter];
   }
 
-  private makeCustom(material: Material, program: EffectProgram, defineKey: string): CustomFilter {
+  /** Compiles the material's own effect: its fragment under a header of the true defines. */
+  private makeCustom(material: Material, defineKey: string): CustomFilter {
+    const effect = material.effect;
     let header = '';
     for (const [name, on] of material.defineValues) if (on) header += `#define ${name} 1\n`;
     const structure: Record<string, { value: number | Float32Array; type: UniformType }> = {};
     for (const [name, value] of material.propertyValues) structure[name] = uniformEntry(value);
     const uniforms = new UniformGroup(structure);
     const filter = new Filter({
-      glProgram: GlProgram.from({ vertex: defaultFilterVert, fragment: header + program.fragment, name: `effect-${material.name}` }),
+      glProgram: GlProgram.from({ vertex: defaultFilterVert, fragment: header + effect.fragment, name: `effect-${effect.name}` }),
       resources: { effectUniforms: uniforms, timeUniforms: this.time },
       resolution: 'inherit',
-      padding: program.padding ?? 0,
+      padding: effect.padding,
     });
     return { filter, uniforms, defineKey };
   }

@@ -6,7 +6,7 @@ export const BUILTIN_EFFECTS = ['normal', 'grey', 'flash'] as const;
 /** The resource folder that custom effects load from (`effects/<name>`). */
 export const EFFECTS_FOLDER = 'effects';
 
-const builtins = new Map<string, EffectAsset>(BUILTIN_EFFECTS.map((name) => [name, new EffectAsset({ name, defines: [], uniforms: {} })]));
+const builtins = new Map<string, EffectAsset>(BUILTIN_EFFECTS.map((name) => [name, new EffectAsset({ name, defines: [], uniforms: {}, fragment: '' })]));
 const custom = new Map<string, EffectAsset>();
 
 /** Declares a custom effect (registering a name again replaces it). Returns the asset. */

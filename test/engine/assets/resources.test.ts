@@ -138,7 +138,7 @@ describe('prefabs', () => {
 describe('effects and bundles', () => {
   it('loadDir gives the effects folder in registration order; another folder errs', () => {
     const names = ['attacked', 'Fluxay2', 'Rain'];
-    for (const name of names) registerEffect({ name, defines: [], uniforms: { time: 0 } });
+    for (const name of names) registerEffect({ name, defines: [], uniforms: { time: 0 }, fragment: '' });
     const dir = answer<EffectAsset[]>();
     const other = answer<EffectAsset[]>();
     loadDir('effects', EffectAsset, dir.callback);

@@ -4,7 +4,7 @@ import { Material } from '../../../src/engine/ui/Material';
 
 afterEach(() => resetEffects());
 
-const water = () => registerEffect({ name: 'Water', defines: ['USE_TEXTURE'], uniforms: { time: 0, resolution: [1, 1] } });
+const water = () => registerEffect({ name: 'Water', defines: ['USE_TEXTURE'], uniforms: { time: 0, resolution: [1, 1] }, fragment: '' });
 
 describe('Material', () => {
   it('starts from the effect defaults and takes declared names', () => {
@@ -42,7 +42,7 @@ describe('Material', () => {
   });
 
   it('keeps built-in effect names for the built-ins', () => {
-    expect(() => registerEffect({ name: 'grey', defines: [], uniforms: {} })).toThrow();
+    expect(() => registerEffect({ name: 'grey', defines: [], uniforms: {}, fragment: '' })).toThrow();
     expect(getEffect('grey')?.uniforms.size).toBe(0);
   });
 });

@@ -1,10 +1,9 @@
-import { registerEffect } from '../ui/effects';
-import { registerEffectProgram } from './materialFilters';
+import type { EffectDef } from '../../engine/ui/EffectAsset';
 
 /** The sample custom effect: a ripple that runs across the sprite, or out from a centre. */
 export const WAVE_EFFECT = 'wave';
 
-const WAVE_FRAGMENT = `
+const FRAGMENT = `
 in vec2 vTextureCoord;
 out vec4 finalColor;
 
@@ -42,15 +41,13 @@ void main() {
 `;
 
 /**
- * Declares the wave effect and its shader. Defines: RADIAL (ripples from `center`), SHINE (lights the
- * crests). Uniforms: amplitude (pixels), frequency (waves across the sprite), speed (radians a second),
- * center (0..1 over the sprite's box).
+ * Defines: RADIAL (ripples from `center`), SHINE (lights the crests). Uniforms: amplitude (pixels),
+ * frequency (waves across the sprite), speed (radians a second), center (0..1 over the sprite's box).
  */
-export function registerWaveEffect(): void {
-  registerEffect({
-    name: WAVE_EFFECT,
-    defines: ['RADIAL', 'SHINE'],
-    uniforms: { amplitude: 6, frequency: 2, speed: 4, center: [0.5, 0.5] },
-  });
-  registerEffectProgram(WAVE_EFFECT, { fragment: WAVE_FRAGMENT, padding: 8 });
-}
+export const WAVE: EffectDef = {
+  name: WAVE_EFFECT,
+  defines: ['RADIAL', 'SHINE'],
+  uniforms: { amplitude: 6, frequency: 2, speed: 4, center: [0.5, 0.5] },
+  fragment: FRAGMENT,
+  padding: 8,
+};
