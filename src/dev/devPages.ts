@@ -8,6 +8,7 @@ const PAGES: Readonly<Record<string, () => Promise<SceneBuilder>>> = {
   [DEMO_SCENE]: async () => (await import('./demoScene')).buildDemoScene,
   services: async () => (await import('./servicesScene')).buildServicesScene,
   ragdoll: async () => (await import('./ragdollScene')).buildRagdollScene,
+  effects: async () => (await import('./effectsScene')).buildEffectsScene,
 };
 
 /** The builder of a developer page, or null when the table has no page of that name (`constructor` neither). */

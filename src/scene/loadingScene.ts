@@ -19,6 +19,7 @@ import { anchorWeaponImage } from '../battle/fighter/weaponPrefabs';
 import { LOADING_TEXTS, LoadingCtrl } from '../loading/LoadingCtrl';
 import { SCENE } from '../state/sceneNames';
 import { drawSaucer } from '../ui/saucer';
+import { addEffect } from '../materials/effectNodes';
 import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 
 /** Sky colours from the top of the design screen down to the horizon; thin bands blend between them. */
@@ -74,7 +75,7 @@ function sky(canvas: Node): void {
     g.circle(-800 + fx * 1600, -60 + fy * 430, r);
     g.fill();
   }
-  addSprite(canvas, { name: 'PlanetBig', picture: `${RES_PATHS.planets}planet7`, at: { x: 560, y: 260 }, scale: 1.1 });
+  addEffect(addSprite(canvas, { name: 'PlanetBig', picture: `${RES_PATHS.planets}planet7`, at: { x: 560, y: 260 }, scale: 1.1 }).node, 'FluxaySuper');
   addSprite(canvas, { name: 'PlanetSmall', picture: `${RES_PATHS.planets}planet4`, at: { x: -590, y: 285 }, scale: 0.6 });
 }
 
@@ -132,6 +133,7 @@ function posingFighter(canvas: Node): void {
   if (fist) {
     const blade = addSprite(fist, { name: 'Blade', picture: `${RES_PATHS.weapon}weapon${FIGHTER_WEAPON}`, at: { x: FIST.x, y: FIST.y } }).node;
     anchorWeaponImage(blade, FIGHTER_WEAPON);
+    addEffect(blade, 'Fluxay2');
     blade.angle = 180;
     blade.zIndex = -1;
   }
@@ -158,6 +160,7 @@ function progressBar(canvas: Node, ctrl: LoadingCtrl): void {
   const bar = addBox(canvas, { name: 'DownloadBar', at: { x: 0, y: BAR.y }, width: BAR.width + 24, height: BAR.height + 20, fill: rgba(26, 22, 44, 220), stroke: INK_RGBA, radius: 38 });
   const fillNode = addSprite(bar, { name: 'Fill', picture: UI_GAME.hpFillPlayer, scale: BAR.scale }).node;
   const sprite = fillNode.getComponent(Sprite);
+  addEffect(fillNode, 'Fluxay2');
   if (sprite) sprite.type = 'filled';
   ctrl.downloadBar = bar.addComponent(ProgressBar, { barSprite: sprite, mode: 'filled', totalLength: 1, progress: 0 });
   ctrl.labelProgress = addLabel(canvas, { name: 'LabelProgress', text: `${LOADING_TEXTS.prefix}0${LOADING_TEXTS.suffix}`, at: { x: 0, y: BAR.y + 58 }, fontSize: 30, outline: 3 });

@@ -25,6 +25,7 @@ import { COIN_HOME } from './coinHomePrefab';
 import { buildHomeFigures, GROUND_TOP } from './homeFigures';
 import { HOME_PANELS, type HomePanel } from './homePanels';
 import { buildUIMainNode } from './uiMainNode';
+import { addBackgroundRipple } from '../materials/effectNodes';
 
 /** The gun arena 1 (bamboo forest at noon) is wide enough for the longest phones. */
 const BACKDROP = `${RES_PATHS.bgChicken}bgChicken1`;
@@ -48,7 +49,8 @@ function backdrop(canvas: Node): void {
   g.fillColor = SOIL;
   g.rect(-REACH / 2, -half - REACH, REACH, REACH + 2);
   g.fill();
-  addSprite(back, { name: 'Picture', picture: BACKDROP, at: { x: 0, y: half - ARENA_ART.bgChicken.height / 2 } });
+  const picture = addSprite(back, { name: 'Picture', picture: BACKDROP, at: { x: 0, y: half - ARENA_ART.bgChicken.height / 2 } });
+  addBackgroundRipple(back, picture.node);
 }
 
 /** The ground under the figures and a wall at each visible edge, so coin blocks stay in sight. */

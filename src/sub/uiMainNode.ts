@@ -26,6 +26,7 @@ import { COIN_POP_CLIP, DIALOG_CLIP, UIMain } from '../home/UIMain';
 import { isShortVideoHost } from '../state/hostChecks';
 import { drawSaucer } from '../ui/saucer';
 import { hasHomePanel } from './homePanels';
+import { createFullScreenButtonNode } from '../platform/fullScreenButtonNode';
 import {
   addBox,
   addLabel,
@@ -297,6 +298,8 @@ export function buildUIMainNode(home: Home): UIMainNodes {
   stageCard(root, main);
   const energyLabel = wallet(root, main);
   followButton(root, home);
+  const fullScreen = createFullScreenButtonNode({ isAlignTop: true, isAlignRight: true, top: EDGE + 100, right: EDGE + 10 });
+  if (fullScreen) root.addChild(fullScreen);
   const ranking = playArea(root, home, main);
 
   const left = group(root, 'EventColumn', { isAlignLeft: true, isAlignTop: true, left: EDGE + 28, top: 190 }, 96, 96);

@@ -133,6 +133,8 @@ export class MaterialFilters {
       resources: { effectUniforms: uniforms, timeUniforms: this.time },
       resolution: 'inherit',
       padding: effect.padding,
+      // The effect's 0..1 box is the whole sprite, also where it runs off the screen.
+      clipToViewport: false,
     });
     return { filter, uniforms, defineKey };
   }

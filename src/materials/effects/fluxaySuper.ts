@@ -26,7 +26,7 @@ void main() {
   float pulse = 0.7 + 0.3 * sin(time * 6.0);
   float glow = clamp(around / 12.0 * 1.8, 0.0, 1.0) * (1.0 - c.a) * pulse;
   float along = uv.x + (1.0 - uv.y) * 0.6;
-  float centre = -0.15 + mod(time * 1.2, 1.9);
+  float centre = -0.15 + mod(time * 2.0, 1.9);
   float core = smoothstep(0.06, 0.0, abs(along - centre));
   float halo = smoothstep(0.3, 0.0, abs(along - centre));
   vec3 light = glowColor * halo * 0.8 + vec3(core);
