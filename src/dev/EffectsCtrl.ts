@@ -1,4 +1,4 @@
-import { SpriteMate } from '../components/SpriteMate';
+import type { SpriteMate } from '../components/SpriteMate';
 import { Component } from '../engine/core/Component';
 import type { Label } from '../engine/ui/Label';
 import type { Material } from '../engine/ui/Material';
