@@ -26,7 +26,7 @@ import { COIN_POP_CLIP, DIALOG_CLIP, UIMain } from '../home/UIMain';
 import { isShortVideoHost } from '../state/hostChecks';
 import { drawSaucer } from '../ui/saucer';
 import { hasHomePanel } from './homePanels';
-import { createFullScreenButtonNode } from '../platform/fullScreenButtonNode';
+import { createFullScreenButtonNode } from './fullScreenButtonNode';
 import {
   addBox,
   addLabel,

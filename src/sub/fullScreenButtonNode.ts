@@ -5,7 +5,7 @@ import { currentPage } from '../engine/platform/fullScreenPage';
 import { Graphics } from '../engine/ui/Graphics';
 import { rgba } from '../engine/ui/rgba';
 import { align, INK_RGBA, type Align } from '../ui/uiKit';
-import { FullScreen } from './FullScreen';
+import { FullScreen } from '../platform/FullScreen';
 
 /** A small disc: a touch target smaller than the house's, as it is seldom used and sits in a corner. */
 const SIZE = 64;
