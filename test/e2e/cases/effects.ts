@@ -87,8 +87,9 @@ export const cases: E2eCase[] = [
       await game.screenshot('effects');
       const boxes = await Promise.all(TILES.map((path) => pageBox(game, path)));
       const shots: Buffer[] = [];
-      for (const [i, clip] of boxes.entries()) {
-        const shot = await game.page.screenshot({ clip });
+      for (const [i, box] of boxes.entries()) {
+        // One size for all, so the pictures compare pixel by pixel.
+        const shot = await game.page.screenshot({ clip: { ...box, width: boxes[0].width, height: boxes[0].height } });
         writeFileSync(join(screenshotDir, `effects-tile-${i === 0 ? 'plain' : KINDS[i - 1]}.png`), shot);
         shots.push(shot);
       }
