@@ -14,6 +14,8 @@ const MIN_DIFFERENT = 0.02;
 /** A channel difference above this counts (the PNG round trip is exact, but edges antialias alike). */
 const CHANNEL_STEP = 12;
 const SMALL_PHONE = { width: 844, height: 390 };
+/** Game time runs slow on a loaded machine (a frame counts at most 1/15 s), so waits are generous. */
+const WAIT = 30_000;
 
 /** Text of the Label on a node. */
 function labelText(game: GamePage, path: string): Promise<string | null> {
@@ -27,7 +29,7 @@ function labelIs(game: GamePage, path: string, text: string): Promise<unknown> {
   return game.page.waitForFunction(
     ([p, t]) => (window.__game?.director.find(p)?.components ?? []).some((c) => 'string' in c && c.string === t),
     [path, text] as const,
-    { timeout: 5_000 },
+    { timeout: WAIT },
   );
 }
 
@@ -133,16 +135,16 @@ export const cases: E2eCase[] = [
           for (const c of window.__game?.director.find(p)?.components ?? []) if ('material' in c && c.material && typeof c.material === 'object' && 'name' in c.material) return String(c.material.name);
           return null;
         }, path);
-      await game.page.waitForFunction(() => window.__game?.director.getScene()?.name === 'loading', undefined, { timeout: 5_000 });
-      await game.page.waitForFunction(() => (window.__game?.director.find('Canvas/DownloadBar/Fill')?.components ?? []).some((c) => 'material' in c && c.material !== null), undefined, { timeout: 5_000 });
+      await game.page.waitForFunction(() => window.__game?.director.getScene()?.name === 'loading', undefined, { timeout: WAIT });
+      await game.page.waitForFunction(() => (window.__game?.director.find('Canvas/DownloadBar/Fill')?.components ?? []).some((c) => 'material' in c && c.material !== null), undefined, { timeout: WAIT });
       assert((await material('Canvas/DownloadBar/Fill')) === 'Fluxay2', 'the loading bar has no light sweep');
       assert((await material('Canvas/PlanetBig')) === 'FluxaySuper', 'the big planet has no glowing sweep');
       await game.screenshot('effects-loading');
 
-      await game.page.waitForFunction(() => window.__game?.director.getScene()?.name === 'home', undefined, { timeout: 20_000 });
+      await game.page.waitForFunction(() => window.__game?.director.getScene()?.name === 'home', undefined, { timeout: WAIT });
       const picture = 'Canvas/Backdrop/Picture';
       await game.page.waitForFunction((p) => (window.__game?.director.find(p)?.components ?? []).some((c) => 'material' in c && (c.material as { name?: string } | null)?.name === 'waterSpread'), picture, {
-        timeout: 5_000,
+        timeout: WAIT,
       });
       // Sky between the stage card and the saucer's track: nothing else takes a touch there.
       const at = { x: 520, y: 520 };
