@@ -107,9 +107,8 @@ export const cases: E2eCase[] = [
       await clickNode(game, 'Canvas/btnPrev');
       await labelIs(game, caption, 'waterSpread');
       await game.screenshot('effects-current-waterSpread');
-      await clickNode(game, 'Canvas/btnNext');
-      await labelIs(game, caption, 'attacked');
-      for (const kind of KINDS.slice(1)) {
+      // Both ways round the wrap; the unit tests walk the rest of the list.
+      for (const kind of ['attacked', 'Fluxay2']) {
         await clickNode(game, 'Canvas/btnNext');
         await labelIs(game, caption, kind);
       }
