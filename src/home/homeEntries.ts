@@ -39,6 +39,7 @@ export type HomePanelName =
   | 'UIRealMode'
   | 'UIMatch'
   | 'UIStageSelect'
+  | 'UIRobotUnlock'
   | 'UITask'
   | 'UIChallenge'
   | 'UIEgg'

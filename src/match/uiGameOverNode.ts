@@ -14,11 +14,10 @@ import { DEFAULT_COIN_TARGET } from '../effects/CollectCoin';
 import { addLabel, addNode, addSprite, drawBox, GOLD } from '../ui/uiKit';
 import { CLICK_BURST } from './clickBurstPrefab';
 import { createStageBannerNode } from './stageBannerNode';
+import { createStageRobotNode } from './stageRobot/uiStageRobotNode';
 import { SHARE_AWARD_COIN, UIGameOver } from './UIGameOver';
 
 export const GAME_OVER_NODE = 'UIGameOverWin';
-/** The slot of the stage robot panel inside the stage result; its component comes later. */
-export const STAGE_ROBOT_NODE = 'UIStageRobot';
 
 const SCREEN = { width: 1334, height: 750 } as const;
 /** The marks overlap the top of the stage panel, under the top bar's title. */
@@ -83,7 +82,8 @@ function stagePanel(root: Node): Node {
   const back = addNode(stage, { name: 'panel', at: { x: 0, y: 25 } });
   panel(back, 820, 330);
   stage.addChild(createStageBannerNode(true));
-  hidden(addNode(stage, { name: STAGE_ROBOT_NODE, at: { x: 440, y: -20 } }));
+  // Active under the hidden stage result, so it starts when the result first shows.
+  stage.addChild(createStageRobotNode(440, -20));
   return stage;
 }
 

@@ -10,6 +10,8 @@ import { createUIEggGetNode } from '../home/egg/uiEggGetNode';
 import { createUIEggNode } from '../home/egg/uiEggNode';
 import { createUIEnergyNode } from '../home/egg/uiEnergyNode';
 import { createUIRealModeNode } from '../home/egg/uiRealModeNode';
+import { createUIRobotUnlockNode } from '../home/robot/uiRobotUnlockNode';
+import { createUIStageSelectNode } from '../home/stageSelect/uiStageSelectNode';
 import { createUIMatchNode } from '../match/uiMatchNode';
 
 export interface HomePanel {
@@ -32,6 +34,8 @@ export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = 
   UIRealMode: { build: createUIRealModeNode, squareScale: 0.85, z: 21 },
   UIEggGet: { build: createUIEggGetNode, squareScale: 1, z: 22 },
   UIEnergy: { build: createUIEnergyNode, squareScale: 1, z: 23 },
+  UIStageSelect: { build: createUIStageSelectNode, squareScale: 0.8, z: 15 },
+  UIRobotUnlock: { build: createUIRobotUnlockNode, squareScale: 0.8, z: 25 },
 };
 
 export function hasHomePanel(name: HomePanelName): boolean {

@@ -218,7 +218,7 @@ function playArea(parent: Node, home: Home, main: UIMain): Node {
   const ranking = rankingCard(area, home, main);
   ranking.y = 60;
   const stages = addRoundButton(area, { name: 'btnStageSelect', icon: frameAt(SINGLE_STAR), caption: '选关', colour: rgba(255, 159, 28), at: { x: -230, y: -130 }, onClick: () => home.onButtonStageSelect() });
-  stages.active = false;
+  stages.active = hasHomePanel('UIStageSelect');
   return ranking;
 }
 

@@ -66,6 +66,8 @@ export class PlayerFace extends Component {
 
   /** The opponent record of slot `heroID`, taken once at load. */
   enemyInfo: EnemyInfo | null = null;
+  /** Counts the dressings asked for: an atlas that arrives for an earlier one is dropped. */
+  private faceLoads = 0;
 
   override onLoad(): void {
     this.enemyInfo = G.UTILS.getEnemyInfo(this.heroID);
@@ -79,8 +81,9 @@ export class PlayerFace extends Component {
   /** Dresses the body in hero `hero`'s frames; without one (or with 0) in the hero this figure shows. */
   updateHeroFace(hero?: number): void {
     const index = hero !== undefined && hero !== 0 ? hero : this.chosenHero();
+    const ticket = ++this.faceLoads;
     resources.load(`${G.resPaths.hero}${HERO_PREFIX}${index}`, SpriteAtlas, (error, atlas) => {
-      if (error || !atlas) return;
+      if (error || !atlas || ticket !== this.faceLoads) return;
       for (const [slot, frame] of HERO_FRAMES) {
         const sprite = this[slot];
         const spriteFrame = atlas.getSpriteFrame(frame);

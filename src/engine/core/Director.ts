@@ -56,6 +56,11 @@ export class Director {
     return this.scene;
   }
 
+  /** A scene was asked for and has not yet replaced the running one. */
+  get isLoadingScene(): boolean {
+    return this.pending !== null;
+  }
+
   /** Frames run since start. */
   get frameCount(): number {
     return this.frames;

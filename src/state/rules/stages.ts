@@ -6,3 +6,17 @@ export function restoreBorrowedStage(): void {
   G.stageCur = Math.min(G.stageTemp, G.stageMax);
   G.stageTemp = 0;
 }
+
+/**
+ * Plays stage `n` on loan. The real progress is put aside only when none is yet, so a second loan
+ * before the battle starts never stores a borrowed stage as the real one.
+ */
+export function borrowStage(n: number): void {
+  if (G.stageTemp <= 0) G.stageTemp = G.stageCur;
+  G.stageCur = n;
+}
+
+/** The player's own progress, also while a stage is on loan. */
+export function realStage(): number {
+  return G.stageTemp > 0 ? G.stageTemp : G.stageCur;
+}
