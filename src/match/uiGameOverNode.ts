@@ -83,7 +83,7 @@ function stagePanel(root: Node): Node {
   panel(back, 820, 330);
   stage.addChild(createStageBannerNode(true));
   // Active under the hidden stage result, so it starts when the result first shows.
-  stage.addChild(createStageRobotNode(440, -20));
+  stage.addChild(createStageRobotNode(545, -10));
   return stage;
 }
 

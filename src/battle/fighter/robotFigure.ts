@@ -93,6 +93,23 @@ function partSprite(parent: Node, index: number, at: { x: number; y: number }, a
   return node.addComponent(Sprite);
 }
 
+function rotated(p: { x: number; y: number }, degrees: number): { x: number; y: number } {
+  const r = (degrees * Math.PI) / 180;
+  return { x: p.x * Math.cos(r) - p.y * Math.sin(r), y: p.x * Math.sin(r) + p.y * Math.cos(r) };
+}
+
+/** The middle of a part's two sprites in the figure's space, so a view can centre one part alone. */
+export function partCentre(part: number): { x: number; y: number } {
+  const place = FIRST_PLACES[part];
+  const [first, second] = PART_SPRITES[part];
+  const frame = ROBOT_SPRITE_FRAMES[first];
+  if (frame === 'head2') return { x: place.x, y: place.y };
+  if (frame === 'body2') return { x: place.x, y: place.y - HIP_Y / 2 };
+  const tail = F[ROBOT_SPRITE_FRAMES[second]];
+  const reach = rotated({ x: 0, y: secondOffset(frame).y - (tail.end.y - tail.pivot.y) }, place.angle);
+  return { x: place.x + reach.x / 2, y: place.y + reach.y / 2 };
+}
+
 /** The twelve sprites of a robot in parts under `parent`, by sprite index; they get their frames later. */
 export function buildRobotParts(parent: Node): Sprite[] {
   const sprites: Sprite[] = [];

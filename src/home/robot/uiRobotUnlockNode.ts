@@ -24,7 +24,7 @@ const CARD_FILL = rgba(24, 30, 60);
 const GOLD_LINE = rgba(255, 197, 61);
 const FIGURE_CARD = { x: -385, y: -10, width: 260, height: 470 } as const;
 const FIGURE = { y: 40, scale: 1.45 } as const;
-const PARTS = { x: -90, y: 10, scale: 1.3 } as const;
+const PARTS = { x: -100, y: 20, scale: 1.7 } as const;
 const CAPTIONS = { x: 80, top: 150, gap: 58, width: 250 } as const;
 const HEADS = { x: -90, y: 10, columns: 2, dx: 130, dy: 120, scale: 1.1 } as const;
 const BUTTONS_X = 400;
@@ -55,7 +55,7 @@ function figureCard(panel: Node, screen: UIRobotUnlock): void {
     node.setContentSize(area.w, area.h);
     node.addComponent(Button).onClick((event, data) => screen.onButtonRobotPart(event, data), String(i));
   });
-  screen.dropLabel = addLabel(card, { name: 'dropLabel', at: { x: 0, y: -FIGURE_CARD.height / 2 + 40 }, fontSize: 22, width: 230, outline: 2 });
+  screen.dropLabel = addLabel(card, { name: 'dropLabel', at: { x: 0, y: -FIGURE_CARD.height / 2 + 40 }, fontSize: 24, width: 236, outline: 2 });
 }
 
 function partsView(panel: Node, screen: UIRobotUnlock): void {
@@ -73,7 +73,7 @@ function partsView(panel: Node, screen: UIRobotUnlock): void {
     const at = { x: (column - (HEADS.columns - 1) / 2) * HEADS.dx, y: ((rows - 1) / 2 - row) * HEADS.dy };
     const back = addBox(special, { name: `headBack${k}`, at, width: 104, height: 104, fill: CARD_FILL, stroke: INK_RGBA, radius: 52 });
     screen.headList.push(addSprite(back, { name: `head${k}`, scale: HEADS.scale }).node);
-    addLabel(back, { name: 'no', text: `${k}`, at: { x: -40, y: 40 }, fontSize: 22, outline: 3 });
+    addLabel(back, { name: 'no', text: `${k}`, at: { x: -40, y: 40 }, fontSize: 24, outline: 3 });
   }
   screen.specialNode = special;
 
@@ -103,7 +103,7 @@ function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
   screen.btnUnlockRandom = random;
   screen.btnCombine = button(combine, 'btnCombine', ROBOT_TEXTS.combine, 150, true, () => screen.onButtonCombine());
   const egg = addSprite(combine, { name: 'flagEgg', picture: new SpriteFrame('egg', robotPicture('egg')), at: { x: -130, y: 40 } }).node;
-  addLabel(egg, { name: 'Label', text: ROBOT_TEXTS.egg, at: { x: 0, y: -50 }, fontSize: 20, color: GOLD_TEXT, outline: 2 });
+  addLabel(egg, { name: 'Label', text: ROBOT_TEXTS.egg, at: { x: 0, y: -50 }, fontSize: 24, color: GOLD_TEXT, outline: 2 });
   screen.flagEgg = egg;
   const all = button(combine, 'btnUnlockAll', ROBOT_TEXTS.allParts, 40, true, () => screen.onButtonEggUnlock());
   addVideoBadge(all, { x: -92, y: 40 });
@@ -111,7 +111,7 @@ function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
   screen.partCombineNode = combine;
 
   const heads = addNode(column, { name: 'headCombineNode' });
-  addLabel(heads, { name: 'hint', text: ROBOT_TEXTS.specialHint, at: { x: -20, y: 60 }, fontSize: 22, width: 240, outline: 2 });
+  addLabel(heads, { name: 'hint', text: ROBOT_TEXTS.specialHint, at: { x: 0, y: 40 }, fontSize: 24, width: 240, outline: 2 });
   screen.btnCombineSpecial = button(heads, 'btnCombineSpecial', ROBOT_TEXTS.combine, 150, true, () => screen.onButtonCombine()).getComponent(Button);
   screen.headCombineNode = heads;
 

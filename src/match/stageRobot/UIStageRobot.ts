@@ -6,7 +6,7 @@ import { random } from '../../engine/platform/random';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { PlayerFace } from '../../battle/fighter/PlayerFace';
-import { loadRobotParts, PART_SPRITES } from '../../battle/fighter/robotFigure';
+import { loadRobotParts, PART_SPRITES, partCentre } from '../../battle/fighter/robotFigure';
 import { G } from '../../state/GlobalState';
 import { grantParts, isSpecialRobot, missingParts, ownsHero } from '../../state/rules/robots';
 import { show } from '../../ui/uiKit';
@@ -83,10 +83,16 @@ export class UIStageRobot extends Component {
     loadRobotParts(robot, this.robotPart, () => this.node.isValid);
   }
 
+  /** The part alone, centred where the whole figure stood. */
   private showPart(robot: number, part: number): void {
     show(this.robotPartNode, true);
     this.refreshRobotPartFace(robot);
-    show(this.robotPart[PART_SPRITES[part][0]]?.node, true);
+    const first = this.robotPart[PART_SPRITES[part][0]]?.node;
+    show(first, true);
+    const figure = first?.parent;
+    if (!figure) return;
+    const centre = partCentre(part);
+    figure.setPosition(-centre.x * figure.scaleX, -centre.y * figure.scaleY);
   }
 
   private face(): PlayerFace | null {

@@ -10,19 +10,20 @@ import { UIStageRobot } from './UIStageRobot';
 
 export const STAGE_ROBOT_NODE = 'UIStageRobot';
 
-const CARD = { width: 250, height: 330 } as const;
+const CARD = { width: 230, height: 330 } as const;
 const PANEL_FILL = rgba(31, 26, 46, 170);
 const PANEL_EDGE = rgba(255, 197, 61, 200);
-const FIGURE = { y: -40, scale: 0.9 } as const;
-const PART_VIEW = { x: 0, y: -CARD.height / 2 - 90, width: 250, height: 150 } as const;
-const PART_SCALE = 0.8;
+const FIGURE = { y: -20, scale: 0.9 } as const;
+const PART_VIEW = { x: 0, y: -CARD.height / 2 - 90, width: CARD.width, height: 160 } as const;
+/** Where the dropped part is centred in its view, under the caption. */
+const PART_AT = { y: -22, scale: 1 } as const;
 
 /** The panel at its place in the stage result; it acts when the result first shows it. */
 export function createStageRobotNode(x: number, y: number): Node {
   const root = new Node(STAGE_ROBOT_NODE);
   root.setPosition(x, y);
   addBox(root, { name: 'panel', width: CARD.width, height: CARD.height, fill: PANEL_FILL, stroke: PANEL_EDGE, lineWidth: 3, radius: 24 });
-  const title = addLabel(root, { name: 'stageTitle', at: { x: 0, y: CARD.height / 2 - 48 }, fontSize: 26 });
+  const title = addLabel(root, { name: 'stageTitle', at: { x: 0, y: CARD.height / 2 - 44 }, fontSize: 26 });
   title.node.setContentSize(CARD.width - 20, 2 * title.lineHeight);
   title.overflow = 'shrink';
   const figure = buildLookFigure('playerBody', 0, FIGURE.y, FIGURE.scale);
@@ -30,9 +31,10 @@ export function createStageRobotNode(x: number, y: number): Node {
 
   const partNode = addBox(root, { name: 'robotPartNode', at: { x: PART_VIEW.x, y: PART_VIEW.y }, width: PART_VIEW.width, height: PART_VIEW.height, fill: PANEL_FILL, stroke: PANEL_EDGE, lineWidth: 3, radius: 24 });
   partNode.active = false;
-  addLabel(partNode, { name: 'caption', text: T.partGot, at: { x: 0, y: PART_VIEW.height / 2 - 28 }, fontSize: 26, color: GOLD });
-  const parts = addNode(partNode, { name: 'robotParts', at: { x: 0, y: -6 } });
-  parts.scale = PART_SCALE;
+  addLabel(partNode, { name: 'caption', text: T.partGot, at: { x: 0, y: PART_VIEW.height / 2 - 26 }, fontSize: 26, color: GOLD });
+  const spot = addNode(partNode, { name: 'partSpot', at: { x: 0, y: PART_AT.y } });
+  const parts = addNode(spot, { name: 'robotParts' });
+  parts.scale = PART_AT.scale;
   const robotPart = buildRobotParts(parts);
   for (const [first] of PART_SPRITES) robotPart[first].node.active = false;
 
