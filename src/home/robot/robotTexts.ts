@@ -6,7 +6,7 @@ export const ROBOT_TEXTS = {
   heroOwned: '号 已拥有 ',
   heroMissing: '号 未拥有 ',
   owned: '已拥有',
-  specialHint: '集齐六位英雄并通过本关即可合成',
+  specialHint: '集齐六位英雄\n并通过本关即可合成',
   videoPart: '随机零件',
   allParts: '全部零件',
   egg: '彩蛋',

@@ -111,7 +111,9 @@ function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
   screen.partCombineNode = combine;
 
   const heads = addNode(column, { name: 'headCombineNode' });
-  addLabel(heads, { name: 'hint', text: ROBOT_TEXTS.specialHint, at: { x: 0, y: 40 }, fontSize: 24, width: 240, outline: 2 });
+  const hint = addLabel(heads, { name: 'hint', text: ROBOT_TEXTS.specialHint, at: { x: 0, y: 40 }, fontSize: 24, outline: 2 });
+  hint.node.setContentSize(240, 2 * hint.lineHeight);
+  hint.overflow = 'shrink';
   screen.btnCombineSpecial = button(heads, 'btnCombineSpecial', ROBOT_TEXTS.combine, 150, true, () => screen.onButtonCombine()).getComponent(Button);
   screen.headCombineNode = heads;
 
