@@ -96,8 +96,9 @@ export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo
     show(this.specialNode, special);
     show(this.headCombineNode, special);
     this.refreshUnlockState();
+    // A special robot drops no parts: no chance is shown, not even the last robot's.
+    setText(this.dropLabel, special ? '' : `${ROBOT_TEXTS.dropCaption}${G.UTILS.getDropP(robot)}%`);
     if (special) return;
-    setText(this.dropLabel, `${ROBOT_TEXTS.dropCaption}${G.UTILS.getDropP(robot)}%`);
     const ticket = this.shown;
     loadRobotParts(robot, this.bodyPartNeed, () => ticket === this.shown);
   }

@@ -1,6 +1,6 @@
 export const ROBOT_TEXTS = {
   title: '机器人合成',
-  dropCaption: '通关掉落零件概率 ',
+  dropCaption: '零件掉率 ',
   partGot: '号零件 已获得',
   partMissing: '号零件 未获得',
   heroOwned: '号 已拥有 ',

@@ -25,7 +25,7 @@ const GOLD_LINE = rgba(255, 197, 61);
 const FIGURE_CARD = { x: -385, y: -10, width: 260, height: 470 } as const;
 const FIGURE = { y: 40, scale: 1.45 } as const;
 const PARTS = { x: -100, y: 20, scale: 1.7 } as const;
-const CAPTIONS = { x: 80, top: 150, gap: 58, width: 250 } as const;
+const CAPTIONS = { x: 50, top: 150, gap: 58, width: 262 } as const;
 const HEADS = { x: -90, y: 10, columns: 2, dx: 130, dy: 120, scale: 1.1 } as const;
 const BUTTONS_X = 400;
 const BUTTON_SCALE = 0.8;
@@ -55,7 +55,7 @@ function figureCard(panel: Node, screen: UIRobotUnlock): void {
     node.setContentSize(area.w, area.h);
     node.addComponent(Button).onClick((event, data) => screen.onButtonRobotPart(event, data), String(i));
   });
-  screen.dropLabel = addLabel(card, { name: 'dropLabel', at: { x: 0, y: -FIGURE_CARD.height / 2 + 40 }, fontSize: 24, width: 236, outline: 2 });
+  screen.dropLabel = addLabel(card, { name: 'dropLabel', at: { x: 0, y: -FIGURE_CARD.height / 2 + 40 }, fontSize: 28, width: 236, outline: 3 });
 }
 
 function partsView(panel: Node, screen: UIRobotUnlock): void {
@@ -80,7 +80,7 @@ function partsView(panel: Node, screen: UIRobotUnlock): void {
   const parts = addNode(panel, { name: 'partNode' });
   const labels: Label[] = [];
   for (let k = 0; k < ROBOT_PART_COUNT; k++) {
-    labels.push(addLabel(parts, { name: `unlockLabel${k}`, at: { x: CAPTIONS.x, y: CAPTIONS.top - k * CAPTIONS.gap }, fontSize: 24, align: 'left', width: CAPTIONS.width, outline: 3 }));
+    labels.push(addLabel(parts, { name: `unlockLabel${k}`, at: { x: CAPTIONS.x, y: CAPTIONS.top - k * CAPTIONS.gap }, fontSize: 28, align: 'left', width: CAPTIONS.width, outline: 3 }));
   }
   screen.bodyPartUnlockLabel = labels;
   screen.partNode = parts;

@@ -133,6 +133,17 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       await game.page.waitForFunction((p) => window.__game?.director.find(p)?.activeInHierarchy === false, ROBOT, { timeout: 5_000 });
       const selection = await game.page.evaluate((p) => window.__game?.director.find(p)?.activeInHierarchy, SELECT);
       assert(selection === true, 'closing the robot panel closed the selection too');
+
+      // A special robot, combined from six heroes, as the hero list would open it.
+      const opened = await game.page.evaluate(() => {
+        const home = window.__game?.director.find('Canvas')?.components.find((c) => typeof (c as unknown as { openRobotUnlock?: unknown }).openRobotUnlock === 'function');
+        (home as unknown as { openRobotUnlock(robot: number, fromEquip: number, owner: null): void } | undefined)?.openRobotUnlock(12, 1, null);
+        return home !== undefined;
+      });
+      assert(opened, 'home has no openRobotUnlock');
+      await activeIs(game, ROBOT);
+      await game.page.waitForTimeout(400);
+      await game.screenshot(`stages-robot-special-${name}`);
     },
   },
 ]);

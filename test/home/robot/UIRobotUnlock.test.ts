@@ -82,9 +82,11 @@ describe('what the panel shows', () => {
   it.each([
     { robot: 1, chance: 80 },
     { robot: 11, chance: 30 },
-  ])('gives the drop chance of robot $robot as $chance %', ({ robot, chance }) => {
+  ])('gives the drop chance of robot $robot as $chance %, and none for a special robot after it', ({ robot, chance }) => {
     open(robot);
     expect(panel.dropLabel?.string).toBe(`${ROBOT_TEXTS.dropCaption}${chance}%`);
+    panel.refreshRobot(12, 0, null);
+    expect(panel.dropLabel?.string).toBe('');
   });
 
   it.each([
