@@ -223,13 +223,17 @@ export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo
     this.refreshUnlockState();
   }
 
-  /** Any robot's stage can be played from here; a battle already on its way takes no second start. */
+  /**
+   * Any robot's stage can be played from here; a battle already on its way takes no second start. The
+   * panel hides before the battle starts, so hiding it never switches home taps back on under the
+   * matching screen.
+   */
   onButtonGotoStage(): void {
     if (this.robotIndex === 0 || director.isLoadingScene) return;
     if (this.fromEquip !== 0) this.home?.onButtonStageSelect();
     borrowStage(this.robotIndex);
-    this.home?.onButtonPlay();
     this.node.active = false;
+    this.home?.onButtonPlay();
   }
 
   onButtonClose(): void {

@@ -222,6 +222,14 @@ describe('leaving the panel', () => {
     expect(sceneName()).toBe(SCENE.gameChicken);
   });
 
+  it('goes to a later robot\'s stage through the matching screen, home taps staying off under it', () => {
+    open(6, () => (G.stageCur = 9));
+    panel.onButtonGotoStage();
+    expect(findNode('Canvas/UIMatch').active).toBe(true);
+    expect(fixture.home.touchGold).toBe(false);
+    expect([G.stageCur, G.stageTemp]).toEqual([6, 9]);
+  });
+
   it('closes with the click sound and tells its owner', () => {
     let told = 0;
     open(2, () => {}, 0, { onCloseRobotUnlock: () => (told += 1) });
