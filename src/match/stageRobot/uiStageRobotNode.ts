@@ -8,7 +8,7 @@ import { CLICK_BURST } from '../clickBurstPrefab';
 import { STAGE_ROBOT_TEXTS as T } from './stageRobotTexts';
 import { UIStageRobot } from './UIStageRobot';
 
-export const STAGE_ROBOT_NODE = 'UIStageRobot';
+const STAGE_ROBOT_NODE = 'UIStageRobot';
 
 const CARD = { width: 230, height: 330 } as const;
 const PANEL_FILL = rgba(31, 26, 46, 170);
