@@ -4,13 +4,11 @@
 import { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import { Toggle } from '../engine/input/Toggle';
-import { Collider, Joint, RigidBody } from '../engine/physics';
 import { Graphics } from '../engine/ui/Graphics';
 import { rgba, type RGBA } from '../engine/ui/rgba';
 import { UI_MAIN } from '../art/uiPaths';
-import { FighterBalance } from '../battle/fighter/FighterBalance';
 import { addBox, addLabel, addNode, addButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
-import { buildFighter } from '../battle/fighter/fighterRig';
+import { buildLookFigure } from '../battle/fighter/robotFigure';
 import { PanelFrame } from '../ui/PanelFrame';
 import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
 
@@ -26,9 +24,6 @@ const AVATAR_RADIUS = 62;
 const SLOT = { width: 150, height: 196, y: -78, gap: 164, first: -420 } as const;
 const HERO_CARD = { x: 330, width: 300 } as const;
 const BOTTOM_Y = -250;
-/** A figure kind whose look only the code sets: the screen dresses it as the offered hero. */
-const LOOK_BY_CODE = 5;
-const WEAPON_NONE = -2;
 const SIDE_COLOURS: readonly RGBA[] = [rgba(255, 123, 46), rgba(59, 141, 255)];
 
 function avatar(parent: Node, name: string, x: number, ring: RGBA, caption: string): Node {
@@ -85,13 +80,7 @@ function videoTag(card: Node, y: number): void {
 
 /** The figure that wears the offered hero: pictures only, it takes no part in the home physics. */
 function heroFigure(card: Node): Node {
-  const figure = buildFighter({ side: 1, heroType: LOOK_BY_CODE, heroID: 0, weaponType: WEAPON_NONE, groupIndex: -9, x: -70, y: 6, name: 'tryHeroFace', wings: false });
-  for (const part of [figure, ...figure.children]) {
-    for (const component of part.components) {
-      if (component instanceof RigidBody || component instanceof Collider || component instanceof Joint || component instanceof FighterBalance) component.enabled = false;
-    }
-  }
-  figure.scale = 0.72;
+  const figure = buildLookFigure('tryHeroFace', -70, 6, 0.72);
   card.addChild(figure);
   return figure;
 }

@@ -24,7 +24,7 @@ export const PART_SPRITES: readonly (readonly [first: number, second: number])[]
  * The hero frame of each of the twelve sprites: the head with its topper, the hips with the torso,
  * two arms and two legs (the limbs share their frames left and right).
  */
-export const ROBOT_SPRITE_FRAMES: readonly HeroPart[] = [
+const ROBOT_SPRITE_FRAMES: readonly HeroPart[] = [
   'head2', 'body2', 'arm', 'arm', 'upperLeg', 'upperLeg',
   'hand', 'hand', 'lowerLeg', 'lowerLeg', 'head', 'body',
 ];
