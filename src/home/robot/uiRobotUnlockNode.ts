@@ -28,6 +28,8 @@ const PARTS = { x: -100, y: 20, scale: 1.7 } as const;
 const CAPTIONS = { x: 50, top: 150, gap: 58, width: 262 } as const;
 const HEADS = { x: -90, y: 10, columns: 2, dx: 130, dy: 120, scale: 1.1 } as const;
 const BUTTONS_X = 400;
+/** Heights in the button column: the video or combine button, the egg, the egg's button, the stage. */
+const ROW = { top: 160, egg: 64, all: -40, goto: -200 } as const;
 const BUTTON_SCALE = 0.8;
 /**
  * The seven tap buttons over the figure, in its unscaled space: head, torso, the far and near arm,
@@ -98,14 +100,14 @@ function button(parent: Node, name: string, caption: string, y: number, accent: 
 function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
   const column = addNode(panel, { name: 'Buttons', at: { x: BUTTONS_X, y: 0 } });
   const combine = addNode(column, { name: 'partCombineNode' });
-  const random = button(combine, 'btnUnlockRandom', ROBOT_TEXTS.videoPart, 150, false, () => screen.onButtonVideoUnlock());
+  const random = button(combine, 'btnUnlockRandom', ROBOT_TEXTS.videoPart, ROW.top, false, () => screen.onButtonVideoUnlock());
   addVideoBadge(random, { x: -92, y: 40 });
   screen.btnUnlockRandom = random;
-  screen.btnCombine = button(combine, 'btnCombine', ROBOT_TEXTS.combine, 150, true, () => screen.onButtonCombine());
-  const egg = addSprite(combine, { name: 'flagEgg', picture: new SpriteFrame('egg', robotPicture('egg')), at: { x: -130, y: 40 } }).node;
-  addLabel(egg, { name: 'Label', text: ROBOT_TEXTS.egg, at: { x: 0, y: -50 }, fontSize: 24, color: GOLD_TEXT, outline: 2 });
+  screen.btnCombine = button(combine, 'btnCombine', ROBOT_TEXTS.combine, ROW.top, true, () => screen.onButtonCombine());
+  const egg = addSprite(combine, { name: 'flagEgg', picture: new SpriteFrame('egg', robotPicture('egg')), at: { x: -40, y: ROW.egg }, scale: 0.8 }).node;
+  addLabel(egg, { name: 'Label', text: ROBOT_TEXTS.egg, at: { x: 80, y: 0 }, fontSize: 30, color: GOLD_TEXT, outline: 3 });
   screen.flagEgg = egg;
-  const all = button(combine, 'btnUnlockAll', ROBOT_TEXTS.allParts, 40, true, () => screen.onButtonEggUnlock());
+  const all = button(combine, 'btnUnlockAll', ROBOT_TEXTS.allParts, ROW.all, true, () => screen.onButtonEggUnlock());
   addVideoBadge(all, { x: -92, y: 40 });
   screen.btnUnlockAll = all;
   screen.partCombineNode = combine;
@@ -114,10 +116,10 @@ function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
   const hint = addLabel(heads, { name: 'hint', text: ROBOT_TEXTS.specialHint, at: { x: 0, y: 40 }, fontSize: 24, outline: 2 });
   hint.node.setContentSize(240, 2 * hint.lineHeight);
   hint.overflow = 'shrink';
-  screen.btnCombineSpecial = button(heads, 'btnCombineSpecial', ROBOT_TEXTS.combine, 150, true, () => screen.onButtonCombine()).getComponent(Button);
+  screen.btnCombineSpecial = button(heads, 'btnCombineSpecial', ROBOT_TEXTS.combine, ROW.top, true, () => screen.onButtonCombine()).getComponent(Button);
   screen.headCombineNode = heads;
 
-  const goto = button(column, 'btnGotoStage', ROBOT_TEXTS.gotoStage, -200, false, () => screen.onButtonGotoStage()).getComponent(Button);
+  const goto = button(column, 'btnGotoStage', ROBOT_TEXTS.gotoStage, ROW.goto, false, () => screen.onButtonGotoStage()).getComponent(Button);
   screen.btnGotoStage = goto;
   screen.btnClose = addCloseButton(panel, { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 }, () => screen.onButtonClose());
   for (const b of [screen.btnClose, goto]) if (b) frame.videoButtons.push(b);

@@ -119,6 +119,12 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       await activeIs(game, ROBOT);
       await game.page.waitForTimeout(400);
       await game.screenshot(`stages-robot-${name}`);
+      // The hidden tap sequence of robot 2, tapped on the figure's part buttons, reveals the egg.
+      const sequence = await game.page.evaluate(() => window.__game?.G.heroPattern[2] ?? []);
+      for (const n of sequence) await clickNode(game, `${ROBOT}/Panel/FigureCard/partButtons/part${n}`);
+      await activeIs(game, `${ROBOT}/Panel/Buttons/partCombineNode/btnUnlockAll`);
+      await game.page.waitForTimeout(300);
+      await game.screenshot(`stages-robot-egg-${name}`);
       const captions = await game.page.evaluate((p) => {
         const parts = window.__game?.director.find(p);
         return (parts?.children ?? []).map((node) => {
