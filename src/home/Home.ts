@@ -15,11 +15,10 @@ import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import { MODE } from '../state/rules/modes';
 import { restoreBorrowedStage } from '../state/rules/stages';
-import type { AudioCtrlApi, HomeApi, RobotUnlockOwner } from '../state/Singletons';
+import type { AudioCtrlApi, HomeApi } from '../state/Singletons';
 import { PanelFrame } from '../ui/PanelFrame';
 import { fitSquarerScreen } from '../ui/uiKit';
 import { HotdotCtrl } from './HotdotCtrl';
-import { UIRobotUnlock } from './robot/UIRobotUnlock';
 import { taskHintX } from './task/taskHint';
 import { UIMain } from './UIMain';
 import { BATTLE_ENTRIES, battleScene, HOME_TEXTS, LENT_GUN, LENT_GUN_LAST_STAGE, type BattleEntryName, type HomePanelName } from './homeEntries';
@@ -215,12 +214,6 @@ export class Home extends Component implements HomeApi {
 
   onButtonStageSelect(): void {
     this.openPanel('UIStageSelect');
-  }
-
-  /** The panel shows first, then it is dressed for the robot. */
-  openRobotUnlock(robot: number, fromEquip: number, owner: RobotUnlockOwner | null): void {
-    this.openPanel('UIRobotUnlock');
-    this.panels.UIRobotUnlock?.getComponent(UIRobotUnlock)?.refreshRobot(robot, fromEquip, owner);
   }
 
   onButtonTask(): void {

@@ -60,14 +60,6 @@ export interface HomeApi {
   enterDontMoveStage(): void;
   /** Starts a stage battle at `stageCur`, at once or through the matching screen. */
   onButtonPlay(): void;
-  onButtonStageSelect(): void;
-  /** Shows the robot unlock panel for hero `robot`; `owner` hears when it closes. */
-  openRobotUnlock(robot: number, fromEquip: number, owner: RobotUnlockOwner | null): void;
-}
-
-/** A screen that opens the robot unlock panel. */
-export interface RobotUnlockOwner {
-  onCloseRobotUnlock(): void;
 }
 
 /** The scene-transition component; nothing in the game calls it. */

@@ -15,10 +15,16 @@ import { frameOf, withSharedAtlas } from '../../battle/fighter/sharedAtlas';
 import { G } from '../../state/GlobalState';
 import { grantParts, isSpecialRobot, missingParts, ownsHero, ROBOT_PART_COUNT } from '../../state/rules/robots';
 import { borrowStage } from '../../state/rules/stages';
-import type { AudioCtrlApi, HomeApi, RobotUnlockOwner } from '../../state/Singletons';
+import type { AudioCtrlApi, HomeApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
+import { besidePanel, openPanelNode } from '../egg/besidePanel';
 import { GOT_COLOUR, MISSING_COLOUR, ROBOT_TEXTS } from './robotTexts';
+
+/** A screen that opens the panel: it hears when the panel closes. */
+export interface RobotUnlockOwner {
+  onCloseRobotUnlock(): void;
+}
 
 /** What a rewarded video pays for: one random part, or every missing part, of the robot it was asked for. */
 export interface RobotVideo {
@@ -40,6 +46,8 @@ const BURST_Z = 9;
  */
 export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo> {
   playerBody: Node | null = null;
+  /** Found beside the panel when it loads unless given. */
+  UIStageSelect: Node | null = null;
   bodyPartNeed: Sprite[] = [];
   bodyPartUnlockLabel: Label[] = [];
   headList: Node[] = [];
@@ -76,6 +84,7 @@ export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.home = G.SINGLETONS.getHome();
     this.frame = this.getComponent(PanelFrame);
+    this.UIStageSelect ??= besidePanel(this.node, 'UIStageSelect');
   }
 
   /** A video left unanswered while the panel was away never keeps it from closing. */
@@ -84,6 +93,7 @@ export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo
     for (const button of [this.btnClose, this.btnGotoStage]) if (button) button.interactable = true;
   }
 
+  /** The opener shows the panel first (through its frame), then names the robot. */
   refreshRobot(robot: number, fromEquip = 0, owner: RobotUnlockOwner | null = null): void {
     this.robotIndex = robot;
     this.fromEquip = fromEquip;
@@ -230,7 +240,7 @@ export class UIRobotUnlock extends Component implements VideoAnswerTo<RobotVideo
    */
   onButtonGotoStage(): void {
     if (this.robotIndex === 0 || director.isLoadingScene) return;
-    if (this.fromEquip !== 0) this.home?.onButtonStageSelect();
+    if (this.fromEquip !== 0) openPanelNode(this.UIStageSelect);
     borrowStage(this.robotIndex);
     this.node.active = false;
     this.home?.onButtonPlay();

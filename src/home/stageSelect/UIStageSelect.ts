@@ -10,9 +10,11 @@ import { PlayerFace } from '../../battle/fighter/PlayerFace';
 import { G } from '../../state/GlobalState';
 import { ownsHero } from '../../state/rules/robots';
 import { borrowStage, realStage, restoreBorrowedStage } from '../../state/rules/stages';
-import type { AudioCtrlApi, HomeApi, RobotUnlockOwner } from '../../state/Singletons';
+import type { AudioCtrlApi, HomeApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { show } from '../../ui/uiKit';
+import { besidePanel, openPanelNode } from '../egg/besidePanel';
+import { UIRobotUnlock, type RobotUnlockOwner } from '../robot/UIRobotUnlock';
 import { STAGE_SELECT_TEXTS as T } from './stageSelectTexts';
 
 /** Children of each card and of each label group. */
@@ -49,6 +51,8 @@ export class UIStageSelect extends Component implements RobotUnlockOwner {
   item: Node[] = [];
   labelItem: Node[] = [];
   popNode: Node | null = null;
+  /** Found beside the panel when it loads unless given. */
+  UIRobotUnlock: Node | null = null;
 
   page = 1;
   pageCount = 1;
@@ -62,6 +66,7 @@ export class UIStageSelect extends Component implements RobotUnlockOwner {
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.home = G.SINGLETONS.getHome();
     this.frame = this.getComponent(PanelFrame);
+    this.UIRobotUnlock ??= besidePanel(this.node, 'UIRobotUnlock');
     this.changeTips();
     this.schedule(this.changeTips, TIP_INTERVAL);
   }
@@ -102,7 +107,9 @@ export class UIStageSelect extends Component implements RobotUnlockOwner {
 
   onButtonCollect(_event: TouchEvent | null, data: string): void {
     const n = this.stageAt(data);
-    if (n !== null) this.home?.openRobotUnlock(n, 0, this);
+    if (n === null) return;
+    openPanelNode(this.UIRobotUnlock);
+    this.UIRobotUnlock?.getComponent(UIRobotUnlock)?.refreshRobot(n, 0, this);
   }
 
   onButtonCompelete(): void {

@@ -140,13 +140,16 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       const selection = await game.page.evaluate((p) => window.__game?.director.find(p)?.activeInHierarchy, SELECT);
       assert(selection === true, 'closing the robot panel closed the selection too');
 
-      // A special robot, combined from six heroes, as the hero list would open it.
-      const opened = await game.page.evaluate(() => {
-        const home = window.__game?.director.find('Canvas')?.components.find((c) => typeof (c as unknown as { openRobotUnlock?: unknown }).openRobotUnlock === 'function');
-        (home as unknown as { openRobotUnlock(robot: number, fromEquip: number, owner: null): void } | undefined)?.openRobotUnlock(12, 1, null);
-        return home !== undefined;
-      });
-      assert(opened, 'home has no openRobotUnlock');
+      // A special robot, combined from six heroes, opened as the hero list opens it: shown, then named.
+      const opened = await game.page.evaluate((p) => {
+        const node = window.__game?.director.find(p);
+        if (!node) return false;
+        node.active = true;
+        const panel = node.components.find((c) => typeof (c as unknown as { refreshRobot?: unknown }).refreshRobot === 'function');
+        (panel as unknown as { refreshRobot(robot: number, fromEquip: number, owner: null): void } | undefined)?.refreshRobot(12, 1, null);
+        return panel !== undefined;
+      }, ROBOT);
+      assert(opened, 'the robot unlock panel has no refreshRobot');
       await activeIs(game, ROBOT);
       await game.page.waitForTimeout(400);
       await game.screenshot(`stages-robot-special-${name}`);

@@ -5,7 +5,7 @@ import { registerPictureProvider, resetProviders } from '../../../src/engine/ass
 import { HeadlessHost } from '../../../src/engine/platform/headlessHost';
 import { setHost } from '../../../src/engine/platform/hostServices';
 import { setRandomSource } from '../../../src/engine/platform/random';
-import { UIRobotUnlock } from '../../../src/home/robot/UIRobotUnlock';
+import { UIRobotUnlock, type RobotUnlockOwner } from '../../../src/home/robot/UIRobotUnlock';
 import { ROBOT_TEXTS } from '../../../src/home/robot/robotTexts';
 import { getPlatformCtrl } from '../../../src/platform/platformNode';
 import { SCENE } from '../../../src/state/sceneNames';
@@ -31,16 +31,22 @@ afterEach(() => {
   setHost(new HeadlessHost());
 });
 
-/** Home with `prepare` run on G first, and the panel opened for `robot`. */
-function open(robot: number, prepare: () => void = () => {}, fromEquip = 0, owner: { onCloseRobotUnlock(): void } | null = null): UIRobotUnlock {
-  fixture = startHome(prepare);
-  sounds = installFakeAudio();
-  fixture.home.openRobotUnlock(robot, fromEquip, owner);
+/** As an opener does it: the panel shown by its name, then told the robot. */
+function showRobot(robot: number, fromEquip = 0, owner: RobotUnlockOwner | null = null): UIRobotUnlock {
+  fixture.home.openPanel('UIRobotUnlock');
   const found = findNode('Canvas/UIRobotUnlock').getComponent(UIRobotUnlock);
   if (!found) throw new Error('no UIRobotUnlock');
-  panel = found;
-  step(1);
+  found.refreshRobot(robot, fromEquip, owner);
   return found;
+}
+
+/** Home with `prepare` run on G first, and the panel opened for `robot`. */
+function open(robot: number, prepare: () => void = () => {}, fromEquip = 0, owner: RobotUnlockOwner | null = null): UIRobotUnlock {
+  fixture = startHome(prepare);
+  sounds = installFakeAudio();
+  panel = showRobot(robot, fromEquip, owner);
+  step(1);
+  return panel;
 }
 
 function shown(): string[] {
@@ -106,9 +112,7 @@ describe('what the panel shows', () => {
 
   it('drops the parts atlas of a robot shown before another one, when it arrives late', () => {
     fixture = startHome();
-    fixture.home.openRobotUnlock(3, 0, null);
-    const found = findNode('Canvas/UIRobotUnlock').getComponent(UIRobotUnlock);
-    if (!found) throw new Error('no UIRobotUnlock');
+    const found = showRobot(3);
     // The special robot shows no parts; hero 3's atlas answers after it was asked for.
     found.refreshRobot(12, 0, null);
     step(2);
@@ -140,7 +144,7 @@ describe('the hidden tap sequence', () => {
     expect(panel.tapStep).toBe(7);
     expect([successes(), bursts()]).toEqual([2, 2]);
     panel.node.active = false;
-    fixture.home.openRobotUnlock(3, 0, null);
+    showRobot(3);
     expect(shown()).not.toContain('btnUnlockAll');
   });
 
@@ -184,7 +188,7 @@ describe('videos and combining', () => {
     open(3);
     panel.onButtonVideoUnlock();
     panel.node.active = false;
-    fixture.home.openRobotUnlock(5, 0, null);
+    showRobot(5);
     expect([panel.btnClose?.interactable, panel.btnGotoStage?.interactable]).toEqual([true, true]);
   });
 
