@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WEAPON_TABLE } from '../../src/config/ConfigWeapon';
 import { isFreeRow } from '../../src/config/rows';
 import type { Point, WeaponRow } from '../../src/config/rows';
+import { WEAPON_PIECES } from '../../src/config/weaponPieces';
+import { weaponPieceTable } from '../../scripts/weaponPieces';
 
 const rows = WEAPON_TABLE.filter((r): r is WeaponRow => !isFreeRow(r));
 const shaped = rows.filter((r) => r.type === 2);
@@ -48,6 +50,10 @@ function isSimple(p: readonly Point[]): boolean {
 }
 
 describe('weapon outlines', () => {
+  it('are split ahead into the pieces the split gives today', () => {
+    expect(WEAPON_PIECES).toEqual(weaponPieceTable());
+  });
+
   it('gives polygons only to shaped weapons, with the stated number of points', () => {
     expect(Object.fromEntries(shaped.map((r) => [r.id, r.points.length]))).toEqual(POINT_COUNTS);
     expect(rows.filter((r) => r.type !== 2).every((r) => r.points.length === 0)).toBe(true);

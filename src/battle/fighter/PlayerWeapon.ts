@@ -9,6 +9,7 @@ import { MotionStreak } from '../../engine/ui/MotionStreak';
 import { Sprite } from '../../engine/ui/Sprite';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import type { WeaponRow } from '../../config/rows';
+import { WEAPON_PIECES } from '../../config/weaponPieces';
 import { G } from '../../state/GlobalState';
 import type { EnemyInfo } from '../../state/rules/enemy';
 import {
@@ -269,7 +270,10 @@ export class PlayerWeapon extends Component {
     if (!collider) return undefined;
     collider.offset = v2(row.offsetX + shift, row.offsetY);
     if (collider instanceof BoxCollider) collider.size = v2(row.width, row.height);
-    else collider.points = row.points.map((p) => v2(p.x, p.y));
+    else {
+      collider.points = row.points.map((p) => v2(p.x, p.y));
+      collider.pieces = WEAPON_PIECES[index]?.map((piece) => piece.map((i) => collider.points[i])) ?? null;
+    }
     collider.density = weaponDensity(row.width, row.height);
     collider.tag = this.sideTag();
     collider.apply();

@@ -8,10 +8,9 @@ export class BoxCollider extends Collider {
   protected localShape(): LocalShape {
     const hw = this.size.x / 2;
     const hh = this.size.y / 2;
-    const { x, y } = this.offset;
-    return {
-      kind: 'polygon',
-      points: [v2(x - hw, y - hh), v2(x + hw, y - hh), v2(x + hw, y + hh), v2(x - hw, y + hh)],
-    };
+    const corners = [v2(-hw, -hh), v2(hw, -hh), v2(hw, hh), v2(-hw, hh)];
+    // A box is its own convex piece, counter-clockwise unless a size is negative.
+    const flipped = this.size.x * this.size.y < 0;
+    return { kind: 'polygon', points: corners, pieces: [flipped ? corners.slice().reverse() : corners], offset: this.offset };
   }
 }

@@ -9,8 +9,13 @@ import type { BodyOutline } from './debugShapes';
 import { RigidBody } from './RigidBody';
 import { toMetres, type XY } from './units';
 
-/** A collider's shape in its node's space, scene units, offset included. */
-export type LocalShape = { kind: 'polygon'; points: XY[] } | { kind: 'circle'; center: XY; radius: number };
+/**
+ * A collider's shape in its node's space, scene units: an outline (with its convex pieces when they
+ * are known) shifted by `offset`, or a circle with its offset included.
+ */
+export type LocalShape =
+  | { kind: 'polygon'; points: readonly XY[]; pieces: readonly (readonly XY[])[] | null; offset: XY }
+  | { kind: 'circle'; center: XY; radius: number };
 
 const filter: FilterBits = { categoryBits: 1, maskBits: -1 };
 
@@ -91,9 +96,14 @@ export abstract class Collider extends Component {
       this.addFixture(new Circle({ x: toMetres(center.x), y: toMetres(center.y) }, toMetres(radius)));
       return;
     }
-    const points = shape.points.map((p) => applyFrame(frame, p));
-    if (PHYSICS_CHECKS) for (const p of points) assertFinite('polygon collider point', p.x, p.y);
-    for (const piece of convexPieces(points)) {
+    // Pieces are cut in the node's own space before the shift and the frame: the frame is linear and
+    // keeps them convex, a mirroring one only turns their winding round.
+    const mirrored = frame.a * frame.d - frame.b * frame.c < 0;
+    const { x, y } = shape.offset;
+    for (const local of shape.pieces ?? convexPieces(shape.points)) {
+      const piece = local.map((p) => applyFrame(frame, { x: p.x + x, y: p.y + y }));
+      if (mirrored) piece.reverse();
+      if (PHYSICS_CHECKS) for (const p of piece) assertFinite('polygon collider point', p.x, p.y);
       this._outlines.push({ kind: 'polygon', points: piece });
       this.addFixture(new Polygon(piece.map((p) => ({ x: toMetres(p.x), y: toMetres(p.y) }))));
     }

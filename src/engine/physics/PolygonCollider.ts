@@ -7,9 +7,13 @@ import { Collider, type LocalShape } from './Collider';
  */
 export class PolygonCollider extends Collider {
   points: Vec2[] = [v2(-50, -50), v2(50, -50), v2(50, 50), v2(-50, 50)];
+  /**
+   * `points` already split into convex counter-clockwise pieces of at most 8 vertices, when the caller
+   * has them (a split made ahead costs the frame nothing); null splits `points` at build.
+   */
+  pieces: (readonly Vec2[])[] | null = null;
 
   protected localShape(): LocalShape {
-    const { x, y } = this.offset;
-    return { kind: 'polygon', points: this.points.map((p) => v2(p.x + x, p.y + y)) };
+    return { kind: 'polygon', points: this.points, pieces: this.pieces, offset: this.offset };
   }
 }
