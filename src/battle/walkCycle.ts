@@ -18,7 +18,7 @@ interface LegPush {
 /** One walk cycle, s. */
 const WALK_CYCLE = 0.2;
 
-/** The walk cycle by `legTimer`: the first row whose bound holds. */
+/** The walk cycle by `legTimer`: the first row whose bound holds; x is forward, the way the fighter walks. */
 export const WALK_PHASES: readonly { upTo: number; pushes: readonly LegPush[] }[] = [
   { upTo: 0.05, pushes: [{ leg: 'first', limb: 'thigh', x: 1, y: 1 }, { leg: 'first', limb: 'shin', x: 1, y: 1 }] },
   { upTo: 0.1, pushes: [{ leg: 'first', limb: 'shin', x: 0, y: 1 }] },
@@ -84,12 +84,14 @@ function walkStep(walker: Walker, torso: RigidBody | null, stepSeconds: number):
   if (walker.legTimer > WALK_CYCLE) walker.legTimer = 0;
   const phase = WALK_PHASES.find((p) => walker.legTimer <= p.upTo);
   if (!phase) return;
-  for (const push of phase.pushes) pushLeg(walker, torso, push);
+  // The steps carry the fighter the way it walks: walking left, the legs swing to the left.
+  const forward = walker.moveLeft ? -1 : 1;
+  for (const push of phase.pushes) pushLeg(walker, torso, push, forward);
 }
 
-function pushLeg(walker: Walker, torso: RigidBody | null, push: LegPush): void {
+function pushLeg(walker: Walker, torso: RigidBody | null, push: LegPush, forward = 1): void {
   const us = unitScaled();
-  pushAtTorso(legBody(walker, push.leg, push.limb), torso, push.x * us, push.y * us);
+  pushAtTorso(legBody(walker, push.leg, push.limb), torso, forward * push.x * us, push.y * us);
 }
 
 function legBody(walker: Walker, leg: Leg, limb: Limb): RigidBody | null {

@@ -162,6 +162,14 @@ export class RigidBody extends Component {
     return this._body ? this._body.getMass() : 0;
   }
 
+  /** Rotational inertia about the centre of mass, mass x units^2 (0 before the body exists). */
+  getInertia(): number {
+    const body = this._body;
+    if (!body) return 0;
+    const c = body.getLocalCenter();
+    return toUnits(toUnits(body.getInertia() - body.getMass() * (c.x * c.x + c.y * c.y)));
+  }
+
   /** An impulse in scene units (mass x units per second) at a world point; nothing before the body exists. */
   applyLinearImpulse(impulse: Vec2, worldPoint: Vec2, wake: boolean): void {
     if (PHYSICS_CHECKS) assertFinite('impulse', impulse.x, impulse.y, worldPoint.x, worldPoint.y);
