@@ -156,26 +156,30 @@ describe('torso push', () => {
 });
 
 describe('walk cycle', () => {
-  // one walk step of 1/60 s from the given clock, and the pushes of the phase it lands in
-  const both = (leg: 'left' | 'right'): Push[] => [
-    { part: `${leg}Leg`, impulse: v2(US, US) },
-    { part: `${leg}Crus`, impulse: v2(US, US) },
+  // one walk step of 1/60 s from the given clock, and the pushes of the phase it lands in; the sideways
+  // part of every push goes the way the fighter walks
+  const both = (leg: 'left' | 'right', x: number): Push[] => [
+    { part: `${leg}Leg`, impulse: v2(x * US, US) },
+    { part: `${leg}Crus`, impulse: v2(x * US, US) },
   ];
-  it.each<{ from: number; to: number; expected: Push[] }>([
-    { from: 0, to: 1 / 60, expected: both('left') },
-    { from: 0.04, to: 0.04 + 1 / 60, expected: [{ part: 'leftCrus', impulse: v2(0, US) }] },
-    { from: 0.09, to: 0.09 + 1 / 60, expected: both('right') },
-    { from: 0.14, to: 0.14 + 1 / 60, expected: [{ part: 'rightCrus', impulse: v2(0, US) }] },
-    { from: 0.19, to: 0, expected: both('left') },
-  ])('from legTimer $from to $to', ({ from, to, expected }) => {
+  const phases = (x: number): { from: number; to: number; x: number; expected: Push[] }[] => [
+    { from: 0, to: 1 / 60, x, expected: both('left', x) },
+    { from: 0.04, to: 0.04 + 1 / 60, x, expected: [{ part: 'leftCrus', impulse: v2(0, US) }] },
+    { from: 0.09, to: 0.09 + 1 / 60, x, expected: both('right', x) },
+    { from: 0.14, to: 0.14 + 1 / 60, x, expected: [{ part: 'rightCrus', impulse: v2(0, US) }] },
+    { from: 0.19, to: 0, x, expected: both('left', x) },
+  ];
+  it.each([...phases(-1), ...phases(1)])('walking $x: from legTimer $from to $to', ({ from, to, x, expected }) => {
     const { move, torso, pushes, points } = moveScene();
     const centre = torso.getWorldCenter();
-    move.moveLeft = true;
+    move.moveLeft = x < 0;
+    move.moveRight = x > 0;
     move.legTimer = from;
     move.stepAccumulator = 0;
     move.update(1 / 60);
     expect(move.legTimer).toBeCloseTo(to, 12);
-    expect(pushes).toEqual(expected);
+    // a push with no sideways part may carry -0 when walking left
+    expect(pushes.map((p) => ({ ...p, impulse: v2(p.impulse.x + 0, p.impulse.y) }))).toEqual(expected);
     for (const point of points) expectVec(point, centre, 1e-9);
   });
 
