@@ -1,11 +1,9 @@
-import { Component } from '../engine/core/Component';
 import { DEG_TO_RAD, RAD_TO_DEG, v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import type { TouchEvent } from '../engine/input/TouchEvent';
-import { RigidBody } from '../engine/physics';
+import { RigidBody, StepComponent } from '../engine/physics';
 import { G } from '../state/GlobalState';
 import { findBattleController, type BattleController } from './BattleController';
-import { takeFixedSteps } from './fixedSteps';
 import { WheelShooter } from './WheelShooter';
 import { MODE } from '../state/rules/modes';
 
@@ -14,11 +12,11 @@ const SWING_UNITS = 10;
 
 /**
  * The weapon wheel's ring. A finger on it sets an angle; while the finger is held the wheel pushes the
- * weapon body along that angle: with `joyType` 0 (the swing wheel) 320 units on fixed 1/60 s steps of
- * game time, with any other `joyType` (the gun battle's shooting pad) 32 units every frame after asking
- * the fighter's shooting component to fire. The knob `dot` is a sibling of the ring.
+ * weapon body along that angle on every physics step: with `joyType` 0 (the swing wheel) 320 units,
+ * with any other `joyType` (the gun battle's shooting pad) 32 units after asking the fighter's shooting
+ * component to fire. The knob `dot` is a sibling of the ring.
  */
-export class JoyWeaponBG extends Component {
+export class JoyWeaponBG extends StepComponent {
   dot: Node | null = null;
   /** Hidden whenever a touch starts on the ring. */
   handNode: Node | null = null;
@@ -36,8 +34,6 @@ export class JoyWeaponBG extends Component {
   activeWeapon: Node | null = null;
   isTouching = false;
   isGunPressed = false;
-  /** Scaled frame time not yet spent on swing steps, seconds. */
-  stepAccumulator = 0;
   battleCtrl: BattleController | null = null;
 
   override onLoad(): void {
@@ -55,7 +51,6 @@ export class JoyWeaponBG extends Component {
       gun.on('touchcancel', this._gunEndEvent, this);
     }
     this.battleCtrl = findBattleController();
-    this.stepAccumulator = 0;
     this.initState();
     this.activeWeapon = this.weaponNode;
   }
@@ -69,25 +64,21 @@ export class JoyWeaponBG extends Component {
     this.activeWeapon = weaponNode;
   }
 
-  override update(dt: number): void {
-    if (this.joyType === 0) this._allDirectionsMove(dt);
-    else this._allDirectionsMoveFar(dt);
+  /** The drives act on the physics world's own steps, so a held wheel pushes alike at any frame rate. */
+  onPhysicsStep(stepSeconds: number): void {
+    if (this.joyType === 0) this._allDirectionsMove();
+    else this._allDirectionsMoveFar(stepSeconds);
   }
 
-  /**
-   * Swing drive: one push per whole 1/60 s of game time, up to the physics layer's steps per frame, so a
-   * held wheel swings as hard per second at 30, 60 or 120 frames per second; time beyond that is dropped.
-   */
-  _allDirectionsMove(dt: number): void {
-    const steps = takeFixedSteps(this, dt, G.FPS);
-    if (!this.isTouching) return;
-    for (let i = 0; i < steps; i++) this.push(SWING_UNITS * G.UNIT_IMPULSE);
+  /** Swing drive, one step: a push along the wheel angle while held. */
+  _allDirectionsMove(): void {
+    if (this.isTouching) this.push(SWING_UNITS * G.UNIT_IMPULSE);
   }
 
-  /** Aim-and-fire drive, every frame while held: fire when due, then pull the arm along the angle. */
-  _allDirectionsMoveFar(dt: number): void {
+  /** Aim-and-fire drive, one step while held: fire when due, then pull the arm along the angle. */
+  _allDirectionsMoveFar(stepSeconds: number): void {
     if (!this.activeWeapon || !this.isTouching) return;
-    this.playerShoot()?.shoot(dt);
+    this.playerShoot()?.shoot(stepSeconds);
     this.push(G.UNIT_IMPULSE);
   }
 

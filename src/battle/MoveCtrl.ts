@@ -1,9 +1,8 @@
-import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import type { Button } from '../engine/input/Button';
 import { keyboard, type KeyEvent } from '../engine/input/InputManager';
 import type { TouchEvent } from '../engine/input/TouchEvent';
-import type { RigidBody } from '../engine/physics';
+import { StepComponent, type RigidBody } from '../engine/physics';
 import { wantsKeys } from '../state/rules/device';
 import { G } from '../state/GlobalState';
 import { findBattleController } from './BattleController';
@@ -32,7 +31,7 @@ export const MOVE_PUSH = {
  * jump-down (button, key s) push the torso, the jump-down marking the limbs to drop through one-way
  * ledges. Every push is applied at the torso's world centre. The left leg is the first leg.
  */
-export class MoveCtrl extends Component implements Walker {
+export class MoveCtrl extends StepComponent implements Walker {
   /** The move pad: a touch at or left of its anchor means left. */
   btnMove: Node | null = null;
   btnJump: Button | null = null;
@@ -47,8 +46,6 @@ export class MoveCtrl extends Component implements Walker {
   isJumping = false;
   /** Walk-cycle clock, 0 to 0.2 s. */
   legTimer = 0;
-  /** Game time not yet spent on walk steps, s. */
-  stepAccumulator = 0;
 
   private listensToKeys = false;
 
@@ -74,7 +71,6 @@ export class MoveCtrl extends Component implements Walker {
     this.moveRight = false;
     this.schedule(this.updateHeroPos, MOVE_TICK);
     this.legTimer = 0;
-    this.stepAccumulator = 0;
     this.isJumping = false;
   }
 
@@ -91,12 +87,9 @@ export class MoveCtrl extends Component implements Walker {
     else if (this.moveRight) this.pushTorso(MOVE_PUSH.right);
   }
 
-  /**
-   * The walk cycle: one step per whole 1/60 s of game time (up to the physics layer's steps per frame,
-   * the rest dropped), so the legs walk alike at 30, 60 or 120 frames per second.
-   */
-  override update(dt: number): void {
-    walk(this, this.playerBody, dt);
+  /** The walk cycle, on the physics world's own steps, so the legs walk alike at any frame rate. */
+  onPhysicsStep(stepSeconds: number): void {
+    walk(this, this.playerBody, stepSeconds);
   }
 
   _touchStartMove(event: TouchEvent): void {

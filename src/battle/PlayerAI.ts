@@ -1,7 +1,7 @@
 import { clamp, DEG_TO_RAD, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/core/view';
-import { RigidBody } from '../engine/physics';
+import { RigidBody, StepHook } from '../engine/physics';
 import { random } from '../engine/platform/random';
 import { Camera } from '../engine/ui/Camera';
 import { Label } from '../engine/ui/Label';
@@ -98,7 +98,6 @@ export class PlayerAI extends WeaponFollower implements Walker {
   /** Degrees. */
   weaponSpinAngle = 0;
   legTimer = 0;
-  stepAccumulator = 0;
 
   private readonly endJump = (): void => {
     this.isJumping = false;
@@ -112,6 +111,7 @@ export class PlayerAI extends WeaponFollower implements Walker {
   private readonly tick = (): void => {
     this.updateHeroPos();
   };
+  private readonly steps = new StepHook(this, (stepSeconds) => this.onPhysicsStep(stepSeconds));
 
   override onLoad(): void {
     this.weaponSpinAngle = 0;
@@ -130,12 +130,19 @@ export class PlayerAI extends WeaponFollower implements Walker {
     this.jumpDownCharge = 0;
     this.isJumpingDown = false;
     this.writeName(type);
-    this.stepAccumulator = 0;
   }
 
-  /** The gun battle's walk cycle, on fixed 1/60 s steps of game time (as many as are due, as physics does). */
-  override update(dt: number): void {
-    if (this.AIType !== AI_MELEE) walk(this, this.playerBody2, dt);
+  override onEnable(): void {
+    this.steps.start();
+  }
+
+  override onDisable(): void {
+    this.steps.stop();
+  }
+
+  /** The gun battle's walk cycle, on the physics world's own steps. */
+  onPhysicsStep(stepSeconds: number): void {
+    if (this.AIType !== AI_MELEE) walk(this, this.playerBody2, stepSeconds);
   }
 
   /** The decision tick, every 0.1 s. Dead or after the end it does nothing; the intents keep their values. */

@@ -1,8 +1,7 @@
 import type { Prefab } from '../engine/assets/Prefab';
-import { Component } from '../engine/core/Component';
 import { DEG_TO_RAD, v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { RigidBody } from '../engine/physics';
+import { RigidBody, StepComponent } from '../engine/physics';
 import { random } from '../engine/platform/random';
 import { Sprite } from '../engine/ui/Sprite';
 import { G } from '../state/GlobalState';
@@ -28,7 +27,7 @@ const MISS = 30;
  * own every 0.1 s step past the gun's interval at a fixed target, missing by the opponent record's
  * chance, and keeps pushing its gun arm along the last aim.
  */
-export class PlayerShootAI extends Component implements GunHand {
+export class PlayerShootAI extends StepComponent implements GunHand {
   /** The fighter's node, with its `PlayerType` (health bar) and `PlayerAI`. */
   playerNode: Node | null = null;
   shootPoint: Node | null = null;
@@ -126,8 +125,8 @@ export class PlayerShootAI extends Component implements GunHand {
     this.aimAngle = aim;
   }
 
-  /** Every frame after the first shot: the gun arm is pushed along the last aim. */
-  override update(): void {
+  /** Every physics step after the first shot: the gun arm is pushed along the last aim. */
+  onPhysicsStep(): void {
     const aim = this.aimAngle;
     if (aim === null || aim === 0) return;
     const body = this.armNode?.getComponent(RigidBody);

@@ -80,13 +80,16 @@ export function loadGun(hand: GunHand, gunIndex: number, picture: Sprite | null)
 }
 
 /**
- * Gathers `dt` toward the next shot: 'wait' until more than the gun's interval has gathered; then the
- * gathering starts over and an empty magazine answers 'empty', a loaded one gives up a bullet: 'fire'.
+ * Gathers `dt` toward the next shot: 'wait' until more than the gun's interval has gathered; then one
+ * interval is spent and an empty magazine answers 'empty', a loaded one gives up a bullet: 'fire'. The
+ * time past the interval counts toward the next shot, so a gun fires as often at any step size; a fresh
+ * gun's head start fires once, not a burst.
  */
 export function pullTrigger(hand: GunHand, dt: number): 'wait' | 'empty' | 'fire' {
   hand.shootTimer += dt;
   if (hand.shootTimer <= hand.shootInterval) return 'wait';
-  hand.shootTimer = 0;
+  const over = hand.shootTimer - hand.shootInterval;
+  hand.shootTimer = over <= hand.shootInterval ? over : 0;
   if (hand.bulletCount <= 0) return 'empty';
   hand.bulletCount--;
   return 'fire';

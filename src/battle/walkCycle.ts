@@ -3,7 +3,6 @@
 import { v2 } from '../engine/core/math';
 import { Collider, type RigidBody } from '../engine/physics';
 import { G } from '../state/GlobalState';
-import { takeFixedSteps, type StepClock } from './fixedSteps';
 
 type Leg = 'first' | 'second';
 type Limb = 'thigh' | 'shin';
@@ -33,7 +32,7 @@ const JUMP_KICK: readonly LegPush[] = [
 ];
 
 /** What a leg control keeps for the walk. The left leg is the first leg. */
-export interface Walker extends StepClock {
+export interface Walker {
   leftLeg: RigidBody | null;
   leftCrus: RigidBody | null;
   rightLeg: RigidBody | null;
@@ -51,14 +50,12 @@ export function unitScaled(): number {
 }
 
 /**
- * The walk over a frame of `dt`: one step per whole 1/60 s of game time, while there is an intent and no
- * jump under way; without them the clock stands still.
+ * The walk over one physics step: the clock moves on and the phase's legs are pushed, while there is an
+ * intent and no jump under way; without them the clock stands still.
  */
-export function walk(walker: Walker, torso: RigidBody | null, dt: number): void {
-  const stepSeconds = G.FPS;
-  const steps = takeFixedSteps(walker, dt, stepSeconds);
+export function walk(walker: Walker, torso: RigidBody | null, stepSeconds: number): void {
   if (walker.isJumping || (!walker.moveLeft && !walker.moveRight)) return;
-  for (let i = 0; i < steps; i++) walkStep(walker, torso, stepSeconds);
+  walkStep(walker, torso, stepSeconds);
 }
 
 /** The thigh kick of a jump; the torso's own lift is the caller's. */

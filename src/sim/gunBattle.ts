@@ -90,14 +90,14 @@ export class MagazineLog {
     };
     shooter.shoot = (dt: number) => {
       const before = shooter.bulletCount;
-      // A step that gathered more than the interval fires or clicks, and starts the interval again.
-      const due = shooter.shootTimer + dt > shooter.shootInterval && !G.gameState.gameOver;
+      // The first click of an empty magazine hides the gun.
+      const shown = shooter.gunNode?.active ?? false;
       shoot(dt);
       if (shooter.bulletCount === before - 1) {
         this.shots += 1;
         fired += 1;
         if (before <= 0) this.fail(`${name} fired with an empty magazine`);
-      } else if (due && before <= 0 && shooter.shootTimer === 0 && !clicked) {
+      } else if (shown && before <= 0 && !shooter.gunNode?.active && !clicked) {
         clicked = true;
         if (fired === shooter.bulletMax) this.emptied += 1;
         else this.fail(`${name} clicked after ${fired} of ${shooter.bulletMax} rounds`);

@@ -4,7 +4,7 @@ import { v2, type Vec2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { Button } from '../../src/engine/input/Button';
-import { BoxCollider, getPhysics, type RigidBody } from '../../src/engine/physics';
+import { BoxCollider, getPhysics, physicsOf, type RigidBody } from '../../src/engine/physics';
 import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { buildMovePad, MOVE_PAD_NODES } from '../../src/sub2/movePad';
@@ -69,6 +69,13 @@ function moveScene() {
   });
   const pad = worldCentre(findNode(`Canvas/${MOVE_PAD_NODES.root}/${MOVE_PAD_NODES.pad}`));
   return { ...made[0], pushes, points, pad };
+}
+
+/** Lets the world step, so the walk runs on its steps; the pushes stay recorded, not applied. */
+function enablePhysics(move: MoveCtrl): void {
+  const physics = physicsOf(move.node);
+  if (!physics) throw new Error('no physics');
+  physics.enabled = true;
 }
 
 function intent(move: MoveCtrl): string {
@@ -141,6 +148,7 @@ describe('torso push', () => {
 
   it('runs on the 0.1 s tick, with no push while standing or once the battle is over', () => {
     const { move, pushes } = moveScene();
+    enablePhysics(move);
     step(12);
     expect(pushes.filter((p) => p.part === 'torso')).toHaveLength(0);
     move.moveRight = true;
@@ -175,31 +183,27 @@ describe('walk cycle', () => {
     move.moveLeft = x < 0;
     move.moveRight = x > 0;
     move.legTimer = from;
-    move.stepAccumulator = 0;
-    move.update(1 / 60);
+    move.onPhysicsStep(1 / 60);
     expect(move.legTimer).toBeCloseTo(to, 12);
     // a push with no sideways part may carry -0 when walking left
     expect(pushes.map((p) => ({ ...p, impulse: v2(p.impulse.x + 0, p.impulse.y) }))).toEqual(expected);
     for (const point of points) expectVec(point, centre, 1e-9);
   });
 
-  // the same walk in one second of game time whatever the frame rate
+  // the same walk in one second of game time whatever the frame rate: the legs walk on the world's steps
   it.each([30, 60, 120])('at %i frames per second: 60 steps a second, the same pushes', (fps) => {
-    const reference = moveScene();
-    reference.move.unscheduleAllCallbacks();
-    reference.move.moveRight = true;
-    for (let i = 0; i < 60; i++) reference.move.update(1 / 60);
-    const walk60 = reference.pushes.slice();
+    const { move, pushes } = moveScene();
+    move.unscheduleAllCallbacks();
+    move.moveRight = true;
+    enablePhysics(move);
+    for (let i = 0; i < 60; i++) move.onPhysicsStep(1 / 60);
+    const walk60 = pushes.slice();
     const steps60 = walk60.filter((p) => p.part === 'leftLeg' || p.part === 'rightLeg').length;
 
-    reference.pushes.length = 0;
-    reference.move.legTimer = 0;
-    reference.move.stepAccumulator = 0;
-    for (let i = 0; i < fps; i++) {
-      reference.move.update(1 / fps);
-      expect(reference.move.stepAccumulator).toBeLessThan(1 / 60);
-    }
-    expect(reference.pushes).toEqual(walk60);
+    pushes.length = 0;
+    move.legTimer = 0;
+    step(fps, 1 / fps);
+    expect(pushes).toEqual(walk60);
     // about half of the 60 steps push a thigh (the first and third phases)
     expect(steps60).toBeGreaterThanOrEqual(27);
     expect(steps60).toBeLessThanOrEqual(33);
@@ -209,25 +213,25 @@ describe('walk cycle', () => {
     const { move, pushes } = moveScene();
     move.unscheduleAllCallbacks();
     move.moveLeft = true;
-    move.update(0.5);
+    enablePhysics(move);
+    step(1, 0.5);
     // four steps: three in the first phase, one in the second
     expect(pushes.map((p) => p.part)).toEqual(['leftLeg', 'leftCrus', 'leftLeg', 'leftCrus', 'leftLeg', 'leftCrus', 'leftCrus']);
-    expect(move.stepAccumulator).toBe(0);
   });
 
   it('neither runs nor advances without an intent, and pauses during a jump', () => {
     const { move, pushes } = moveScene();
     move.unscheduleAllCallbacks();
     move.legTimer = 0.07;
-    move.update(1 / 60);
+    move.onPhysicsStep(1 / 60);
     expect(move.legTimer).toBe(0.07);
     move.moveLeft = true;
     move.isJumping = true;
-    move.update(1 / 60);
+    move.onPhysicsStep(1 / 60);
     expect(move.legTimer).toBe(0.07);
     expect(pushes).toEqual([]);
     move.isJumping = false;
-    move.update(1 / 60);
+    move.onPhysicsStep(1 / 60);
     expect(move.legTimer).toBeCloseTo(0.07 + 1 / 60, 12);
   });
 });

@@ -356,7 +356,6 @@ describe('walk cycle', () => {
     const oneSecond = (fps: number): string[] => {
       log = [];
       ai.legTimer = 0;
-      ai.stepAccumulator = 0;
       step(fps, 1 / fps);
       return log;
     };

@@ -175,7 +175,7 @@ describe('loading a gun', () => {
 
 describe('the player firing', () => {
   // A gun picked up replaces the one in hand; held on the pad it fires its whole magazine, one shot
-  // once more than its interval has gathered, then only clicks.
+  // each time more than its interval has gathered, then only clicks.
   it.each([
     { gun: 0, interval: 0.3, magazine: 10, bullets: 1 },
     { gun: 4, interval: 0.45, magazine: 8, bullets: 3 },
@@ -210,11 +210,15 @@ describe('the player firing', () => {
     }
     expect(frames).toHaveLength(magazine);
     expect(bulletsFired).toBe(magazine * bullets);
+    // the time past each interval counts toward the next shot: gaps fall on whole steps around the
+    // interval, and the shots keep the gun's pace over the magazine
     for (let i = 1; i < frames.length; i++) {
       const gap = frames[i] - frames[i - 1];
-      expect(gap / 60).toBeGreaterThan(interval - 1e-9);
+      expect(gap / 60).toBeGreaterThan(interval - 1 / 60);
       expect((gap - 1) / 60).toBeLessThanOrEqual(interval + 1e-9);
     }
+    const span = (frames[frames.length - 1] - frames[0]) / 60;
+    expect(Math.abs(span - (magazine - 1) * interval)).toBeLessThanOrEqual(1 / 60 + 1e-9);
     expect(shooter.bulletLabel?.string).toBe(`子弹: 0/${magazine}`);
     expect(player.gun.active).toBe(false);
     // each further interval only clicks again
@@ -361,12 +365,18 @@ describe('the AI firing', () => {
     expect(picked).toHaveBeenCalledTimes(1);
     expect(enemy.gun.active).toBe(true);
     expect(count('playPickGun')).toBe(1);
-    // interval 0.12: the first step fires, then every second step
-    step(6 * 7);
-    expect(fire).toHaveBeenCalledTimes(4);
+    // interval 0.12 on 0.1 s steps: the first step fires; the time past each interval counts toward
+    // the next shot, so the 45 rounds keep the gun's pace to within a step
+    const shotAt: number[] = [];
+    for (let frame = 1; frame <= 6 * 80; frame++) {
+      const before = fire.mock.calls.length;
+      step(1);
+      if (fire.mock.calls.length > before) shotAt.push(frame);
+    }
     expect(sounds.filter((call) => call[0] === 'playAudioShootAI')[0]).toEqual(['playAudioShootAI', 4]);
-    step(6 * 2 * 45);
     expect(fire).toHaveBeenCalledTimes(45);
+    expect(shotAt[0]).toBeLessThanOrEqual(6);
+    expect(Math.abs((shotAt[44] - shotAt[0]) / 60 - 44 * 0.12)).toBeLessThanOrEqual(0.1 + 1e-9);
     expect(empty).toHaveBeenCalledTimes(1);
     expect(count('playAudioShootEmpty')).toBe(1);
     expect(enemy.gun.active).toBe(false);

@@ -206,14 +206,19 @@ describe('the swing drive', () => {
     const { ring, weaponBody, pushes } = wheelScene();
     finger(ring, 'start', v2(10, 0));
     pushes.mockClear();
-    // the pushes come in the frame's updates, before its physics steps move the weapon
-    const centre = weaponBody.getWorldCenter();
+    // each push comes before its step moves the weapon, at the centre the weapon has then
+    const centres: Vec2[] = [];
+    const apply = pushes.getMockImplementation();
+    pushes.mockImplementation((impulse, at, wake) => {
+      centres.push(weaponBody.getWorldCenter());
+      apply?.(impulse, at, wake);
+    });
     step(1, 0.5);
     expect(pushes).toHaveBeenCalledTimes(4);
-    for (const [, at, wake] of pushes.mock.calls) {
-      expectVec(at, centre, 1e-9);
+    pushes.mock.calls.forEach(([, at, wake], i) => {
+      expectVec(at, centres[i], 1e-9);
       expect(wake).toBe(true);
-    }
+    });
   });
 
   it('swings the hanging weapon round to the wheel angle through the pin', () => {
@@ -266,7 +271,7 @@ describe('do-not-move', () => {
 });
 
 describe('the aim-and-fire pad', () => {
-  it('fires every frame while held, then pulls the arm along the angle the shot left', () => {
+  it('fires on every physics step while held, then pulls the arm along the angle the shot left', () => {
     const shots: number[] = [];
     const { ring, wheel, pushes } = wheelScene({
       joyType: 1,
@@ -275,11 +280,11 @@ describe('the aim-and-fire pad', () => {
         if (shots.length === 2) wheel.adjustGunArm(-90);
       },
     });
-    finger(ring, 'start', v2(10, 0), 1 / 120);
-    finger(ring, 'move', v2(0, 50), 1 / 120);
-    expect(shots).toEqual([1 / 120, 1 / 120]);
+    // one frame of 1/30 s: two steps of 1/60 s
+    finger(ring, 'start', v2(10, 0), 1 / 30);
+    expect(shots).toEqual([1 / 60, 1 / 60]);
     expect(wheel._angle).toBe(-90);
-    // start frame: one pull along 0; move frame: the shot's push and the pull, both along -90
+    // first step: the pull along 0; second step: the shot's push and the pull, both along -90
     expect(pushDirections(pushes).map((p) => Math.round(Math.atan2(p.y, p.x) * (180 / Math.PI)))).toEqual([0, -90, -90]);
     expect(pushDirections(pushes).every((p) => Math.abs(Math.hypot(p.x, p.y) - G.UNIT_IMPULSE) < 1e-9)).toBe(true);
     finger(ring, 'end', v2(0, 50), 1 / 120);

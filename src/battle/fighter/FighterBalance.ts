@@ -1,6 +1,5 @@
-import { Component } from '../../engine/core/Component';
 import { RAD_TO_DEG, v2 } from '../../engine/core/math';
-import { physicsOf, RigidBody, type PhysicsSystem } from '../../engine/physics';
+import { RigidBody, StepComponent } from '../../engine/physics';
 
 /** A part held towards a world angle by a spring torque. Torques in mass x units^2 / s^2. */
 export interface BalanceSpring {
@@ -49,15 +48,13 @@ function springTorque(spring: BalanceSpring, inertia: number, dt: number): numbe
  * same share on every step: the exact decay of a drag of `drag` on the figure's mass over the step,
  * which can slow the figure but never turn it round, however strong the drag or long the step.
  */
-export class FighterBalance extends Component {
+export class FighterBalance extends StepComponent {
   springs: BalanceSpring[] = [];
   /** Sideways force on the figure per unit of its sideways speed, mass per second. */
   drag = 0;
   /** The torso and the limbs under it, which the drag slows. */
   private parts: RigidBody[] = [];
   private mass = 0;
-  private physics: PhysicsSystem | null = null;
-  private readonly balance = (stepSeconds: number): void => this.pull(stepSeconds);
 
   override onLoad(): void {
     const torso = this.getComponent(RigidBody);
@@ -67,17 +64,7 @@ export class FighterBalance extends Component {
 
   // The springs act on every physics step: a torque lasts one step, so pushing once a frame would
   // give several steps' worth in one step on a slow frame and make the figure wobble over.
-  override onEnable(): void {
-    this.physics = physicsOf(this.node);
-    this.physics?.addStepListener(this.balance);
-  }
-
-  override onDisable(): void {
-    this.physics?.removeStepListener(this.balance);
-    this.physics = null;
-  }
-
-  private pull(stepSeconds: number): void {
+  onPhysicsStep(stepSeconds: number): void {
     for (const spring of this.springs) {
       const body = spring.body;
       if (!body.isValid) continue;

@@ -1,27 +1,32 @@
-import { Component } from '../../engine/core/Component';
 import { v2 } from '../../engine/core/math';
-import { RevoluteJoint, RigidBody } from '../../engine/physics';
+import { RevoluteJoint, RigidBody, StepComponent } from '../../engine/physics';
 
 const scratchGrip = v2();
 const scratchCentre = v2();
 const scratchHand = v2();
 
 /**
- * On a held weapon: the hand's grip on it. Each frame, after the pushes of the wheel and the AI and
- * before physics, the weapon's speed against the hand is capped: across the grip line (a swing) at
+ * On a held weapon: the hand's grip on it. Before each physics step, after that step's pushes of the
+ * wheel and the AI, the weapon's speed against the hand is capped: across the grip line (a swing) at
  * `swingSpeed`, along it (a thrust or a pull) at `thrustSpeed`. The rest of a push is lost, so a
  * swing turns the weapon fast without dragging the fighter after it. Nothing is held once the
  * weapon's joint is gone.
  */
-export class WeaponHold extends Component {
+export class WeaponHold extends StepComponent {
   /** Scene units per second. */
   swingSpeed = 0;
   thrustSpeed = 0;
   private body: RigidBody | null = null;
 
+  /** After the step's pushes. */
+  protected override stepOrder = 1;
+
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
-    this.schedule(this.hold, 0);
+  }
+
+  onPhysicsStep(): void {
+    this.hold();
   }
 
   hold(): void {

@@ -52,6 +52,7 @@ export class PhysicsSystem implements ScenePhysics {
   private accumulator = 0;
   private _destroyed = false;
   private stepListeners: ((stepSeconds: number) => void)[] = [];
+  private readonly stepOrders = new Map<(stepSeconds: number) => void, number>();
 
   constructor() {
     this.world = new World({ gravity: { x: 0, y: toMetres(DEFAULT_GRAVITY) } });
@@ -109,15 +110,22 @@ export class PhysicsSystem implements ScenePhysics {
   }
 
   /**
-   * Runs before every fixed step, in the order added: for forces that must act on each step (a torque
-   * lasts one step), whatever the frame rate.
+   * Runs before every fixed step, by `order` (lower first) and then in the order added: for forces that
+   * must act on each step (a torque lasts one step), whatever the frame rate.
    */
-  addStepListener(listener: (stepSeconds: number) => void): void {
-    if (!this.stepListeners.includes(listener)) this.stepListeners = [...this.stepListeners, listener];
+  addStepListener(listener: (stepSeconds: number) => void, order = 0): void {
+    if (this.stepListeners.includes(listener)) return;
+    this.stepOrders.set(listener, order);
+    const orderOf = (l: (stepSeconds: number) => void): number => this.stepOrders.get(l) ?? 0;
+    const at = this.stepListeners.findIndex((l) => orderOf(l) > order);
+    const list = this.stepListeners.slice();
+    list.splice(at < 0 ? list.length : at, 0, listener);
+    this.stepListeners = list;
   }
 
   removeStepListener(listener: (stepSeconds: number) => void): void {
     this.stepListeners = this.stepListeners.filter((l) => l !== listener);
+    this.stepOrders.delete(listener);
   }
 
   /** Drops the world; later calls from components that outlive it do nothing. Safe to call twice. */
@@ -127,6 +135,7 @@ export class PhysicsSystem implements ScenePhysics {
     liveSystems--;
     this.contacts.clear();
     this.stepListeners = [];
+    this.stepOrders.clear();
     this.bodies.length = 0;
     this.pendingJoints.length = 0;
   }

@@ -9,4 +9,5 @@ export { getPhysics, livePhysicsSystems, physicsOf, MAX_STEPS_PER_FRAME, Physics
 export { PolygonCollider } from './PolygonCollider';
 export { RevoluteJoint } from './RevoluteJoint';
 export { RigidBody, type RigidBodyType } from './RigidBody';
+export { StepComponent, StepHook } from './StepComponent';
 export { WeldJoint } from './WeldJoint';

@@ -3,6 +3,7 @@ import { step } from '../../support/engineHarness';
 import { director } from '../../../src/engine/core/Director';
 import { v2 } from '../../../src/engine/core/math';
 import { getPhysics, livePhysicsSystems } from '../../../src/engine/physics/PhysicsSystem';
+import { StepComponent } from '../../../src/engine/physics/StepComponent';
 import { addBox, addGround, endScene, startScene } from './physicsScene';
 
 afterEach(endScene);
@@ -39,6 +40,46 @@ describe('fixed steps', () => {
     const box = addBox(scene, 'faller', { y: 1000 });
     step(60);
     expect(box.body.linearVelocity.y).toBeCloseTo(-480, 6);
+  });
+});
+
+describe('step components', () => {
+  /** Logs its name on every step it sees. */
+  class Logger extends StepComponent {
+    static log: string[] = [];
+    label = '';
+    order(value: number): this {
+      this.stepOrder = value;
+      return this;
+    }
+    onPhysicsStep(stepSeconds: number): void {
+      Logger.log.push(`${this.label} ${stepSeconds.toFixed(4)}`);
+    }
+  }
+
+  it('act once before each step the world runs, by order then as added, only while enabled', () => {
+    const { scene } = startScene(v2(0, 0));
+    Logger.log = [];
+    const make = (label: string, order: number): Logger => {
+      const node = addBox(scene, label).node;
+      node.active = false;
+      const logger = node.addComponent(Logger).order(order);
+      logger.label = label;
+      node.active = true;
+      return logger;
+    };
+    const cap = make('cap', 1);
+    make('push', 0);
+    make('push2', 0);
+    // a 1/30 s frame: two steps; two 1/120 s frames: one
+    step(1, 1 / 30);
+    step(2, 1 / 120);
+    const round = ['push 0.0167', 'push2 0.0167', 'cap 0.0167'];
+    expect(Logger.log).toEqual([...round, ...round, ...round]);
+    Logger.log = [];
+    cap.enabled = false;
+    step(1);
+    expect(Logger.log).toEqual(['push 0.0167', 'push2 0.0167']);
   });
 });
 
