@@ -59,8 +59,8 @@ const SPECS: Readonly<Record<GunFighterKey, FighterSpec>> = {
  * The rig is tuned for the melee world (gravity -480, pushes of 160 to 640); the gun world pulls 18
  * times harder and its walk and jump pushes are some ten times larger. Stiffer upright springs keep
  * the figures standing, stronger joint friction keeps the legs under them, and a stronger drag on the
- * torso's sideways speed brings the walk to a few hundred units a second. The springs' damping stays:
- * more would overshoot within one 1/60 s step.
+ * figure's sideways speed brings the walk to a few hundred units a second. The springs' damping stays:
+ * more would slow their pull below what holds a figure up.
  */
 const GUN_RIG_TUNING = { springStiffness: 12, jointTorque: 4, drag: 30 } as const;
 

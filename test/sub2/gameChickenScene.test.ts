@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
+import { ContactGun } from '../../src/battle/ContactGun';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GunCreator } from '../../src/battle/GunCreator';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
@@ -117,7 +118,9 @@ describe('the arena', () => {
     expect(guns?.point_born.map((p) => p.position)).toEqual(G.arenaTable[5].gunPoints);
     expect(guns?.item_gun.map((i) => i.active)).toEqual([false, false, false]);
     step(5 * 60);
-    expect(guns?.item_gun.every((item) => item.active)).toBe(true);
+    // a fighter standing on a point takes its gun in the frame it comes out
+    expect(guns?.gunShown).toBe(true);
+    expect(guns?.item_gun.every((item) => item.active || item.getComponent(ContactGun)?.isPicked)).toBe(true);
     const onPoints = guns?.item_gun.map((item) => guns.point_born.findIndex((p) => p.x === item.x && p.y === item.y));
     expect(onPoints?.every((i) => i >= 0)).toBe(true);
   });
