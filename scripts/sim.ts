@@ -1,7 +1,8 @@
-// Seeded battles headless: `npm run sim -- --mode 1|2|5|6 --seed N [--count K] [--json] [--plain]`.
+// Seeded battles headless: `npm run sim -- --mode 1|2|5|6 --seed N [--count K] [--fps F] [--json] [--plain]`.
 // Modes 1 (stage) and 2 (ranked) are gun battles; mode 5 is the festival stage battle (add --plain for the
-// master challenge without the festival flag), mode 6 the do-not-move battle with its revenge. Prints one
-// line per battle and, for several melee battles, a summary.
+// master challenge without the festival flag), mode 6 the do-not-move battle with its revenge. Every battle
+// is a mirror match: the bot's side gets the opponent's hero, level and gear. Prints one line per battle
+// (with --json one JSON object a line) and, for several battles, a summary.
 import { gunBattleLine, runGunBattle } from '../src/sim/gunBattle';
 import { runBattle, type BattleResult } from '../src/sim/runBattle';
 import { summarise, summaryLines } from '../src/sim/summary';
@@ -22,12 +23,12 @@ function readArgs(): SimArgs {
 }
 
 const values = readArgs();
-const { mode, seed: first, count } = values;
+const { mode, seed: first, count, fps } = values;
 
 if (mode === MODE.STAGE || mode === MODE.RANKED) {
   let broken = false;
   for (let seed = first; seed < first + count; seed++) {
-    const result = runGunBattle({ mode, seed, maxSeconds: MAX_SECONDS });
+    const result = runGunBattle({ mode, seed, maxSeconds: MAX_SECONDS, fps });
     broken ||= result.violations.length > 0;
     console.log(values.json ? JSON.stringify(result) : gunBattleLine(result));
   }
@@ -39,13 +40,13 @@ if (mode === MODE.STAGE || mode === MODE.RANKED) {
 function line(r: BattleResult): string {
   const result = r.ended ? (r.isWin ? 'won' : 'lost') : 'no end';
   const broken = r.violations.length > 0 ? `  BROKEN: ${r.violations.join('; ')}` : '';
-  return `seed ${r.seed}: ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the bot / ${r.hits.enemy} by the AI, ${r.clashes} clashes, ${r.ends} end(s)${broken}`;
+  return `seed ${r.seed}: ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hitsBySide.player} by the bot / ${r.hitsBySide.enemy} by the AI, ${r.clashes} clashes, ${r.ends} end(s)${broken}`;
 }
 
 function runMelee(meleeMode: typeof MODE.FESTIVAL | typeof MODE.DONT_MOVE): void {
   const results: BattleResult[] = [];
   for (let seed = first; seed < first + count; seed++) {
-    const result = runBattle({ mode: meleeMode, seed, isFestival: meleeMode === MODE.FESTIVAL && !values.plain, maxSeconds: MAX_SECONDS });
+    const result = runBattle({ mode: meleeMode, seed, isFestival: meleeMode === MODE.FESTIVAL && !values.plain, maxSeconds: MAX_SECONDS, fps });
     results.push(result);
     console.log(values.json ? JSON.stringify(result) : line(result));
   }

@@ -6,6 +6,10 @@ import { MODE } from '../src/state/rules/modes';
 export const MAX_SEED = 0xffff_ffff;
 /** Battles one run may ask for. */
 export const MAX_COUNT = 10_000;
+/** Frame rates a run may ask for; the physics keeps its 1/60 s steps whatever the frames. */
+export const MIN_FPS = 10;
+export const MAX_FPS = 240;
+const DEFAULT_FPS = 60;
 
 /** A bad command line; its message is one line for the user. */
 export class UsageError extends Error {}
@@ -52,6 +56,7 @@ const FLAGS = {
   mode: oneOf([MODE.STAGE, MODE.RANKED, MODE.FESTIVAL, MODE.DONT_MOVE], MODE.FESTIVAL),
   seed: wholeNumber(0, MAX_SEED, 1),
   count: wholeNumber(1, MAX_COUNT, 1),
+  fps: wholeNumber(MIN_FPS, MAX_FPS, DEFAULT_FPS),
   json: toggle,
   plain: toggle,
 };

@@ -13,11 +13,15 @@ import { MeleeBot } from './meleeBot';
 import type { MODE } from '../state/rules/modes';
 
 export const FRAME_SECONDS = 1 / 60;
+/** Frames per second a sim runs at unless told otherwise. */
+export const SIM_FPS = 60;
 
 export interface StageOptions {
   mode: typeof MODE.FESTIVAL | typeof MODE.DONT_MOVE;
   seed: number;
   isFestival?: boolean;
+  /** Frames per second; 60 when absent. */
+  fps?: number;
 }
 
 /** A melee battle loaded headless, its first frame run, with the bot on the player's side. */
@@ -50,7 +54,7 @@ export function stageBattle(options: StageOptions): BattleStage {
     mirrorLoadout();
     registerGameNormalScene();
     director.loadScene(SCENE.gameNormal);
-    director.tick(FRAME_SECONDS);
+    director.tick(1 / (options.fps ?? SIM_FPS));
     const canvas = found(GAME_NORMAL_NODES.canvas);
     const game = canvas.getComponent(Game);
     if (!game) throw new Error('sim: no Game on the canvas');

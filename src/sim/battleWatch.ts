@@ -2,6 +2,7 @@ import type { Node } from '../engine/core/Node';
 import { RigidBody } from '../engine/physics';
 import { ARENA_BOUNDS } from '../sub2/arenaLayout';
 import { GROUP } from '../sub2/collisionGroups';
+import { SwingMeter, type SwingFigures } from './feelMeter';
 import { checkBody, checkHealth, checkWeapon, firstBreaches, type ArenaBounds, type WatchedFighter } from './watchChecks';
 
 export type { WatchedFighter } from './watchChecks';
@@ -31,15 +32,14 @@ function wrapDegrees(angle: number): number {
  * Checks a running battle every frame and keeps the first breach of each rule: health never rises nor
  * drops below 0, every body's pose and velocity are numbers and its centre stays inside the arena, a
  * weapon hangs on its fist until its fighter is knocked out and lies loose after. It also counts the
- * frames each torso stands within 60 degrees of upright while the battle runs, and how far the weapon
- * joints stretch.
+ * frames each torso stands within 60 degrees of upright while the battle runs, how fast each held
+ * weapon turns against its torso and how far the weapon joints stretch.
  */
 export class BattleWatch {
   readonly violations: string[] = [];
   readonly uprightFrames: number[];
   fightFrames = 0;
-  /** The farthest a jointed weapon's grip was pulled from its fist, scene units (the joint's stretch). */
-  maxGripGap = 0;
+  private readonly swings: SwingMeter[];
   private readonly lastHp: number[];
   private readonly fail = firstBreaches(this.violations);
   /** Fighters already seen knocked out for a whole frame. */
@@ -52,6 +52,7 @@ export class BattleWatch {
     private readonly weaponsFall: boolean,
   ) {
     this.uprightFrames = fighters.map(() => 0);
+    this.swings = fighters.map(() => new SwingMeter());
     this.lastHp = fighters.map((f) => f.bar.hp);
   }
 
@@ -60,7 +61,8 @@ export class BattleWatch {
     this.fighters.forEach((fighter, i) => {
       this.lastHp[i] = checkHealth(fighter, this.lastHp[i], frame, this.fail);
       if (fighting && Math.abs(wrapDegrees(fighter.torso.worldAngle)) <= UPRIGHT_DEGREES) this.uprightFrames[i] += 1;
-      this.checkWeapon(fighter, frame);
+      const held = checkWeapon(fighter, this.weaponsFall && fighter.bar.isDead, GROUP.looseWeapon, this.fallen, frame, this.fail);
+      this.swings[i].sample(fighter.torso.getComponent(RigidBody), held, fighting);
     });
     if (fighting) this.fightFrames += 1;
     for (const body of this.scene.getComponentsInChildren(RigidBody)) checkBody(body, frame, BOUNDS, true, this.fail);
@@ -71,12 +73,13 @@ export class BattleWatch {
     return this.uprightFrames.map((n) => (this.fightFrames > 0 ? n / this.fightFrames : 1));
   }
 
-  /** Measures how far a held weapon's grip is pulled from its fist. */
-  private checkWeapon(fighter: WatchedFighter, frame: number): void {
-    const held = checkWeapon(fighter, this.weaponsFall && fighter.bar.isDead, GROUP.looseWeapon, this.fallen, frame, this.fail);
-    if (!held) return;
-    const grip = held.weapon.convertToWorldSpaceAR(held.joint.anchor);
-    const fist = held.arm.convertToWorldSpaceAR(held.joint.connectedAnchor);
-    this.maxGripGap = Math.max(this.maxGripGap, Math.hypot(grip.x - fist.x, grip.y - fist.y));
+  /** The turn of each fighter's weapon against its torso while the battle ran, in fighter order. */
+  swingFigures(): SwingFigures[] {
+    return this.swings.map((s) => s.figures());
+  }
+
+  /** The farthest a jointed weapon's grip was pulled from its fist, scene units (the joint's stretch). */
+  get maxJointStretch(): number {
+    return Math.max(0, ...this.swings.map((s) => s.maxStretch));
   }
 }

@@ -1,5 +1,5 @@
 // Seeded gun battles headless: the bot plays the player's side of `game_chicken` through the move pad
-// and the shooting pad, frames of 1/60 s, until the end and a little after; then the scene is ended and
+// and the shooting pad, frames of 1/fps s, until the end and a little after; then the scene is ended and
 // checked for anything left running.
 import { GameChicken } from '../battle/GameChicken';
 import { GunCreator } from '../battle/GunCreator';
@@ -20,10 +20,13 @@ import { MOVE_PAD_NODES } from '../sub2/movePad';
 import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';
 import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
+import type { SwingFigures } from './feelMeter';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 import { MODE, type Mode } from '../state/rules/modes';
 
 export const GUN_FRAME_SECONDS = 1 / 60;
+/** Frames per second a gun battle runs at unless told otherwise. */
+const GUN_SIM_FPS = 60;
 /** Real seconds the sim runs on after the end: the slowed closing (1.5 s) and the last bullets' flight (2 s). */
 const AFTER_END = 4;
 /** Stage and grade drawn from the seed reach every arena (arenas 1 to 3 come from 19 on). */
@@ -40,6 +43,8 @@ export interface GunBattleOptions {
   progress?: number;
   /** Arena 1 to 8; drawn from the seed when absent. */
   arena?: number;
+  /** Frames per second; 60 when absent. */
+  fps?: number;
 }
 
 export interface GunBattleResult {
@@ -52,8 +57,18 @@ export interface GunBattleResult {
   /** Game seconds from the start to the end, or the cap. */
   seconds: number;
   ended: boolean;
+  /** Frames per second the battle ran at. */
+  fps: number;
   /** Counted hits dealt by each side. */
-  hits: { player: number; enemy: number };
+  hitsBySide: { player: number; enemy: number };
+  /** Game seconds of the knock-out that decided the battle; null for none. */
+  decidedBy: number | null;
+  /** How fast the player's and the first opponent's held weapons turned against their torsos, degrees per second. */
+  swing: { player: SwingFigures; enemy: SwingFigures };
+  /** The farthest a held weapon's grip was pulled from its fist, scene units. */
+  maxJointStretch: number;
+  /** Game seconds the player's fighter and the first opponent each had a gun in hand while the battle ran. */
+  gunHeldSeconds: { player: number; enemy: number };
   /** Game seconds at which guns appeared. */
   gunAppearances: number[];
   /** Gun loads after the start (pick-ups), shots fired and magazines fired dry, over all fighters. */
@@ -146,7 +161,7 @@ export function stageGunBattle(options: GunBattleOptions): GunBattleStage {
       return scene;
     });
     director.loadScene(SCENE.gameChicken);
-    director.tick(GUN_FRAME_SECONDS);
+    director.tick(1 / (options.fps ?? GUN_SIM_FPS));
     return { ...cast(), progress, magazines, close };
   } catch (error) {
     close();
@@ -165,7 +180,8 @@ function cast(): Pick<GunBattleStage, 'game' | 'guns' | 'bot' | 'fighters' | 'bu
     const torso = found(`${GAME_CHICKEN_NODES.canvas}/${GAME_CHICKEN_PATHS[key]}`);
     const bar = bars.find((b) => b.bodyNode === torso);
     if (!bar) throw new Error(`sim: no health bar for ${key}`);
-    return { name: key, torso, bar };
+    const gun = (torso.getComponent(PlayerShoot) ?? torso.getComponent(PlayerShootAI))?.gunNode ?? null;
+    return { name: key, torso, bar, gun };
   });
   const controls = `${GAME_CHICKEN_NODES.canvas}/${GAME_CHICKEN_PATHS.control}`;
   const moves = `${controls}/${MOVE_PAD_NODES.root}`;
@@ -197,25 +213,30 @@ export function runGunBattle(options: GunBattleOptions): GunBattleResult {
 
 function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResult {
   const { mode, seed, maxSeconds } = options;
+  const fps = options.fps ?? GUN_SIM_FPS;
+  const frameSeconds = 1 / fps;
   const { game, guns, bot, fighters, bulletLayer, magazines } = stage;
   const watch = new GunBattleWatch(director.getScene() ?? game.node, fighters, guns, bulletLayer);
   const hits = { player: 0, enemy: 0 };
+  let gameTime = 0;
+  let decidedBy: number | null = null;
   const hitPlayer = game.hitPlayer.bind(game);
   game.hitPlayer = (side, strong, heavy, index) => {
     if (side === 2) hits.player += 1;
     else hits.enemy += 1;
+    if (heavy && G.gameState.gameOver && decidedBy === null) decidedBy = gameTime;
     hitPlayer(side, strong, heavy, index);
   };
   const battleTask = G.taskProgress[G.TASK_BATTLE];
 
-  let gameTime = 0;
   let frame = 0;
   let endedAt = -1;
   let endings = 0;
   let wasOver = false;
   const step = (): void => {
-    director.tick(GUN_FRAME_SECONDS);
-    gameTime += GUN_FRAME_SECONDS * director.timeScale;
+    const scaled = frameSeconds * director.timeScale;
+    director.tick(frameSeconds);
+    gameTime += scaled;
     frame += 1;
     const over = G.gameState.gameOver;
     if (over && !wasOver) endings += 1;
@@ -224,11 +245,11 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
     if (over && endedAt < 0) endedAt = gameTime;
   };
   while (endedAt < 0 && gameTime < maxSeconds) {
-    bot.fight(GUN_FRAME_SECONDS * director.timeScale);
+    bot.fight(frameSeconds * director.timeScale);
     step();
   }
   bot.release();
-  for (let i = 0; i < AFTER_END / GUN_FRAME_SECONDS && endedAt >= 0; i++) step();
+  for (let i = 0; i < AFTER_END / frameSeconds && endedAt >= 0; i++) step();
 
   const violations = [...watch.violations, ...magazines.violations];
   const ended = endedAt >= 0;
@@ -237,6 +258,7 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
   if (ended && G.taskProgress[G.TASK_BATTLE] !== battleTask + 1) violations.push('the battle task did not count exactly once');
   if (ended && watch.bulletsAlive > 0) violations.push(`${watch.bulletsAlive} bullet(s) still flying ${AFTER_END} s after the end`);
   const isWin = G.gameState.isWin;
+  const swings = watch.swingFigures();
 
   director.end();
   if (scheduler.count > 0) violations.push(`${scheduler.count} schedule(s) outlived the scene`);
@@ -251,7 +273,12 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
     isWin,
     seconds: ended ? endedAt : gameTime,
     ended,
-    hits,
+    fps,
+    hitsBySide: hits,
+    decidedBy,
+    swing: { player: swings[0], enemy: swings[2] },
+    maxJointStretch: watch.maxJointStretch,
+    gunHeldSeconds: { player: watch.gunHeld[0], enemy: watch.gunHeld[2] },
     gunAppearances: watch.appearances,
     pickups: magazines.pickups,
     shots: magazines.shots,
@@ -267,8 +294,8 @@ export function gunBattleLine(r: GunBattleResult): string {
   const where = `${r.mode === MODE.STAGE ? 'stage' : 'grade'} ${r.progress}, arena ${r.arena}`;
   const broken = r.violations.length > 0 ? `  BROKEN: ${r.violations.join('; ')}` : '';
   return (
-    `seed ${r.seed} (${where}): ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hits.player} by the player's side / ` +
-    `${r.hits.enemy} by the opponents, ${r.gunAppearances.length} gun appearance(s), ${r.pickups} pick-up(s), ` +
+    `seed ${r.seed} (${where}): ${result} after ${r.seconds.toFixed(1)} s, hits ${r.hitsBySide.player} by the player's side / ` +
+    `${r.hitsBySide.enemy} by the opponents, ${r.gunAppearances.length} gun appearance(s), ${r.pickups} pick-up(s), ` +
     `${r.shots} shots, ${r.magazinesEmptied} magazine(s) fired dry${broken}`
   );
 }

@@ -4,7 +4,8 @@ import { director } from '../engine/core/Director';
 import { scheduler } from '../engine/core/Scheduler';
 import { keyboard } from '../engine/input/InputManager';
 import { G } from '../state/GlobalState';
-import { FRAME_SECONDS, stageBattle, type BattleStage, type StageOptions } from './battleStage';
+import { SIM_FPS, stageBattle, type BattleStage, type StageOptions } from './battleStage';
+import type { SwingFigures } from './feelMeter';
 import { BattleWatch } from './battleWatch';
 import { MODE, type Mode } from '../state/rules/modes';
 
@@ -29,16 +30,22 @@ export interface BattleResult {
   /** Game seconds from the start to the battle's (first) end, or the cap. */
   seconds: number;
   ended: boolean;
-  /** Counted hits dealt by each side. */
-  hits: { player: number; enemy: number };
+  /** Frames per second the battle ran at. */
+  fps: number;
+  /** Counted hits dealt by each side: `player` by the bot's side, `enemy` by the AI. */
+  hitsBySide: { player: number; enemy: number };
+  /** Game seconds of the knock-out that decided the battle (the revenge's in a do-not-move battle); null for none. */
+  decidedBy: number | null;
   /** Weapon clashes. */
   clashes: number;
   /** Ends run: 1, or 2 after a do-not-move revenge. */
   ends: number;
   /** Share of the fight each torso stood within 60 degrees of upright. */
   upright: { player: number; enemy: number };
+  /** How fast each side's held weapon turned against its torso during the fight, degrees per second. */
+  swing: { player: SwingFigures; enemy: SwingFigures };
   /** The farthest a held weapon's grip was pulled from its fist, scene units. */
-  maxGripGap: number;
+  maxJointStretch: number;
   /** Every rule broken; empty for a sound battle. */
   violations: string[];
 }
@@ -55,7 +62,7 @@ function countCalls<K extends 'hitPlayer' | 'hitWeapon'>(game: Game, name: K, co
 
 /**
  * One seeded battle headless, from a fresh saved record: the bot plays the player's side through
- * touches against the enemy AI in `game_normal`, frames of 1/60 s, until the end (a do-not-move battle:
+ * touches against the enemy AI in `game_normal`, frames of 1/fps s, until the end (a do-not-move battle:
  * until the revenge's end), then the scene is ended and checked for anything left running.
  */
 export function runBattle(options: BattleOptions): BattleResult {
@@ -69,26 +76,31 @@ export function runBattle(options: BattleOptions): BattleResult {
 
 function fight(stage: BattleStage, options: BattleOptions): BattleResult {
   const { mode, seed, maxSeconds } = options;
+  const fps = options.fps ?? SIM_FPS;
+  const frameSeconds = 1 / fps;
   const { game, bot } = stage;
   const isFestival = options.isFestival ?? false;
+  const dontMove = mode === MODE.DONT_MOVE;
   const watch = new BattleWatch(director.getScene() ?? stage.player.torso, [stage.player, stage.enemy], mode !== MODE.DONT_MOVE);
   const hits = { player: 0, enemy: 0 };
   let clashes = 0;
-  countCalls(game, 'hitPlayer', (side) => {
+  let gameTime = 0;
+  let decidedBy: number | null = null;
+  countCalls(game, 'hitPlayer', (side, _strong, heavy) => {
     if (side === 2) hits.player += 1;
     else hits.enemy += 1;
+    // The knock-out that ends the battle, or in a do-not-move revenge the one that turns it.
+    if (heavy && (G.gameState.gameOver || dontMove)) decidedBy = gameTime;
   });
   countCalls(game, 'hitWeapon', () => {
     clashes += 1;
   });
   const battleTask = G.taskProgress[G.TASK_BATTLE];
 
-  let gameTime = 0;
   let frame = 0;
   let endedAt = -1;
   let endingsSeen = 0;
   let wasOver = false;
-  const dontMove = mode === MODE.DONT_MOVE;
   /** Do-not-move: on even seeds the bot moves after a while (a loss by moving), on odd ones never. */
   const stillFor = seed % 2 === 0 ? STILL_SECONDS + (seed % 5) : Infinity;
   let taps = 0;
@@ -97,8 +109,8 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
 
   const step = (): void => {
     // The frame runs on the scale it starts with.
-    gameTime += FRAME_SECONDS * director.timeScale;
-    director.tick(FRAME_SECONDS);
+    gameTime += frameSeconds * director.timeScale;
+    director.tick(frameSeconds);
     frame += 1;
     const over = G.gameState.gameOver;
     if (over && !wasOver) endingsSeen += 1;
@@ -109,19 +121,19 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
 
   // The battle, up to its first end.
   while (endedAt < 0 && gameTime < maxSeconds) {
-    if (!dontMove) bot.fight(FRAME_SECONDS * director.timeScale);
+    if (!dontMove) bot.fight(frameSeconds * director.timeScale);
     else if (gameTime >= stillFor) bot.touchPad();
     step();
   }
   bot.release();
   const cap = gameTime + maxSeconds;
-  for (let i = 0; i < AFTER_END / FRAME_SECONDS && endedAt >= 0; i++) step();
+  for (let i = 0; i < AFTER_END / frameSeconds && endedAt >= 0; i++) step();
 
   // The revenge: ten taps on the hero, then the fight again until the opponent falls.
   if (dontMove && endedAt >= 0) {
     while (game.endCount < 2 && gameTime < cap) {
       if (taps >= REVENGE_TAPS) {
-        bot.fight(FRAME_SECONDS * director.timeScale);
+        bot.fight(frameSeconds * director.timeScale);
       } else if (frame >= nextTap) {
         if (tapDown) {
           bot.endHeroTap();
@@ -135,7 +147,7 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
       step();
     }
     bot.release();
-    for (let i = 0; i < AFTER_END / FRAME_SECONDS; i++) step();
+    for (let i = 0; i < AFTER_END / frameSeconds; i++) step();
   }
 
   const violations = [...watch.violations];
@@ -154,6 +166,7 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
   if (keyboard.hasListener('keydown') || keyboard.hasListener('keyup')) violations.push('key listeners outlived the scene');
 
   const [player, enemy] = watch.uprightShare();
+  const swings = watch.swingFigures();
   return {
     mode,
     seed,
@@ -161,11 +174,14 @@ function fight(stage: BattleStage, options: BattleOptions): BattleResult {
     isWin,
     seconds: ended ? endedAt : gameTime,
     ended,
-    hits,
+    fps,
+    hitsBySide: hits,
+    decidedBy,
     clashes,
     ends,
     upright: { player, enemy },
-    maxGripGap: watch.maxGripGap,
+    swing: { player: swings[0], enemy: swings[1] },
+    maxJointStretch: watch.maxJointStretch,
     violations,
   };
 }

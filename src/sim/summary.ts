@@ -10,7 +10,7 @@ export interface SimSummary {
   botWinRate: number;
   /** Battles with a broken rule. */
   failed: number;
-  maxGripGap: number;
+  maxJointStretch: number;
 }
 
 function median(values: readonly number[]): number {
@@ -36,7 +36,7 @@ export function summarise(results: readonly BattleResult[]): SimSummary {
     },
     botWinRate: results.length === 0 ? 0 : results.filter((r) => r.isWin).length / results.length,
     failed: results.filter((r) => r.violations.length > 0).length,
-    maxGripGap: Math.max(0, ...results.map((r) => r.maxGripGap)),
+    maxJointStretch: Math.max(0, ...results.map((r) => r.maxJointStretch)),
   };
 }
 
@@ -51,6 +51,6 @@ export function summaryLines(s: SimSummary): string[] {
     `median battle: ${s.medianSeconds.toFixed(1)} s of game time`,
     `upright share: player ${percent(s.upright.player)}, opponent ${percent(s.upright.enemy)} (lowest in one battle ${percent(s.upright.lowest)})`,
     `bot win rate: ${percent(s.botWinRate)}`,
-    `largest weapon joint stretch: ${s.maxGripGap.toFixed(1)} units`,
+    `largest weapon joint stretch: ${s.maxJointStretch.toFixed(1)} units`,
   ];
 }

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MAX_COUNT, MAX_SEED, parseSimArgs, UsageError } from '../../scripts/simArgs';
+import { MAX_COUNT, MAX_FPS, MAX_SEED, MIN_FPS, parseSimArgs, UsageError } from '../../scripts/simArgs';
 
-const DEFAULTS = { mode: 5, seed: 1, count: 1, json: false, plain: false };
+const DEFAULTS = { mode: 5, seed: 1, count: 1, fps: 60, json: false, plain: false };
 
 describe('the sim command line', () => {
   it.each([
@@ -11,6 +11,8 @@ describe('the sim command line', () => {
     { argv: ['--mode', '2', '--seed', '0', '--count', String(MAX_COUNT), '--json'], args: { ...DEFAULTS, mode: 2, seed: 0, count: MAX_COUNT, json: true } },
     { argv: ['--mode=6', '--seed=42', '--plain'], args: { ...DEFAULTS, mode: 6, seed: 42, plain: true } },
     { argv: ['--seed', String(MAX_SEED)], args: { ...DEFAULTS, seed: MAX_SEED } },
+    { argv: ['--fps', String(MIN_FPS)], args: { ...DEFAULTS, fps: MIN_FPS } },
+    { argv: ['--fps=120'], args: { ...DEFAULTS, fps: 120 } },
   ])('reads $argv', ({ argv, args }) => {
     expect(parseSimArgs(argv)).toEqual(args);
   });
@@ -29,6 +31,9 @@ describe('the sim command line', () => {
     ['--count', '0'],
     ['--count', 'abc'],
     ['--count', String(MAX_COUNT + 1)],
+    ['--fps', String(MIN_FPS - 1)],
+    ['--fps', String(MAX_FPS + 1)],
+    ['--fps', '59.5'],
     ['--mode', '3'],
     ['--mode', '05'],
     ['--count'],

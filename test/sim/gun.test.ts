@@ -26,6 +26,10 @@ describe.each(batches)('$name', ({ mode, seeds }) => {
     expect(result.ended).toBe(true);
     expect(result.seconds).toBeLessThan(CAP);
     expect(result.gunAppearances.every((t) => t < result.seconds)).toBe(true);
+    expect(result.decidedBy).toBeCloseTo(result.seconds, 1);
+    // the player's fighter starts armed
+    expect(result.gunHeldSeconds.player).toBeGreaterThan(0);
+    expect(result.gunHeldSeconds.player).toBeLessThanOrEqual(result.seconds);
   });
 
   it('covers every arena, and guns are picked up, fired dry and every bullet ends', () => {

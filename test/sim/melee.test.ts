@@ -26,6 +26,10 @@ describe.each(batches)('$name', ({ options, seeds, ends }) => {
     expect(result.ended).toBe(true);
     expect(result.seconds).toBeLessThan(CAP);
     expect(result.ends).toBe(ends);
+    // the deciding knock-out: the end's in a battle, the revenge's in a do-not-move battle
+    if (ends === 1) expect(result.decidedBy).toBeCloseTo(result.seconds, 1);
+    else expect(result.decidedBy).toBeGreaterThan(result.seconds);
+    expect(result.swing.player.p90).toBeGreaterThanOrEqual(result.swing.player.median);
   });
 });
 
