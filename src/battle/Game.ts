@@ -340,7 +340,7 @@ export class Game extends Component implements BattleController {
   }
 
   private readonly startMusic = (): void => {
-    this.audioCtrl?.playGameBGM();
+    this.audioCtrl?.playGameBGM(this.rainNode?.active ?? false);
   };
 
   private readonly finishClosing = (): void => {

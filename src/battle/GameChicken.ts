@@ -289,8 +289,9 @@ export class GameChicken extends Component implements BattleController {
     shakeArena(this, duration, strong, heavy);
   }
 
+  /** The gun battle never shows rain, so its music comes without the rain loop. */
   private readonly startMusic = (): void => {
-    this.audioCtrl?.playGameBGM();
+    this.audioCtrl?.playGameBGM(false);
   };
 
   private readonly endSlowHit = (): void => {

@@ -144,6 +144,8 @@ export class AudioCtrl extends Component implements AudioCtrlClips, AudioCtrlApi
   shootClips: (AudioClip | null)[] = [];
   /** The music last started: 0 home, 1 battle; null before any. */
   bgmState: number | null = null;
+  /** Whether the battle music last started came with rain. */
+  private battleRain = true;
   bgmAudioId: number | null = null;
   rainAudioId: number | null = null;
   /** Seconds since the last sound of each kind, grown by 0.1 per step. */
@@ -207,10 +209,12 @@ export class AudioCtrl extends Component implements AudioCtrlClips, AudioCtrlApi
     this.startMusic(this.bgmMain);
   }
 
-  playGameBGM(): void {
+  /** The battle music, with the rain loop only where the battle shows rain. */
+  playGameBGM(rain = true): void {
     this.bgmState = MUSIC_BATTLE;
+    this.battleRain = rain;
     this.startMusic(this.bgmGame);
-    this.playAudioRain();
+    if (rain) this.playAudioRain();
   }
 
   stopMainBGM(): void {
@@ -229,7 +233,7 @@ export class AudioCtrl extends Component implements AudioCtrlClips, AudioCtrlApi
   /** Starts the last music again; it replaces what plays, so no loop is ever doubled. */
   resumeBGM(): void {
     if (this.bgmState === MUSIC_HOME) this.playMainBGM();
-    else if (this.bgmState === MUSIC_BATTLE) this.playGameBGM();
+    else if (this.bgmState === MUSIC_BATTLE) this.playGameBGM(this.battleRain);
   }
 
   /** The rain loop; at most one plays. */

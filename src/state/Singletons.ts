@@ -4,7 +4,8 @@
  */
 export interface AudioCtrlApi {
   playMainBGM(): void;
-  playGameBGM(): void;
+  /** The battle music; `rain` false leaves the rain loop off (a battle that shows no rain). */
+  playGameBGM(rain?: boolean): void;
   stopMainBGM(): void;
   stopGameBGM(): void;
   stopBGM(): void;

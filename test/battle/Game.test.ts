@@ -128,7 +128,8 @@ describe('set-up', () => {
     Object.assign(G.gameState, { gameOver: true, isWin: true, dontMove: false, dontMoveCanAttack: true, dontMoveWin: true });
     const { sounds } = startMode(5);
     expect(G.gameState).toMatchObject({ gameOver: false, isWin: false, dontMove: true, dontMoveCanAttack: false, dontMoveWin: false });
-    expectPhysicsAndMusic(sounds, -480);
+    // rain shows on one host only, not this one
+    expectPhysicsAndMusic(sounds, -480, false);
   });
 
   it.each([

@@ -115,7 +115,7 @@ describe('set-up', () => {
     expect(G.gameState).toMatchObject({ gameOver: false, isWin: false, dontMove: true, dontMoveCanAttack: false, dontMoveWin: false });
     expect([G.stagePlayed, G.gradeBefore]).toEqual([12, 17]);
     expect([game.playerLives, game.enemyLives]).toEqual([1, 1]);
-    expectPhysicsAndMusic(sounds, -8640);
+    expectPhysicsAndMusic(sounds, -8640, false);
   });
 
   it.each([

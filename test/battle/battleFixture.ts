@@ -108,14 +108,17 @@ export function expectSlowMotion(slowed: boolean): void {
   expect(director.timeScale).toBe(1);
 }
 
-/** Just after the load: physics on with the pull `gravityY`, and the battle music starting once, a second later. */
-export function expectPhysicsAndMusic(sounds: readonly Call[], gravityY: number): void {
+/**
+ * Just after the load: physics on with the pull `gravityY`, and the battle music starting once, a second
+ * later, with the rain loop only when `rain` shows.
+ */
+export function expectPhysicsAndMusic(sounds: readonly Call[], gravityY: number, rain: boolean): void {
   const physics = getPhysics(director.getScene() as Scene);
   expect(physics.enabled).toBe(true);
   expect(physics.gravity.y).toBeCloseTo(gravityY);
   step(58);
   expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(0);
   step(2);
-  expect(sounds.filter(([name]) => name === 'playGameBGM')).toHaveLength(1);
+  expect(sounds.filter(([name]) => name === 'playGameBGM')).toEqual([['playGameBGM', rain]]);
   expect(sounds.some(([name]) => name === 'stopGameBGM')).toBe(false);
 }

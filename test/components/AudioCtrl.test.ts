@@ -298,6 +298,15 @@ describe('hide, show and resume', () => {
     expect(loops()).toEqual({ music, rain });
   });
 
+  it('plays a battle without rain without the rain loop, and resumes it so', () => {
+    const ctrl = startController();
+    ctrl.playGameBGM(false);
+    expect(loops()).toEqual({ music: [SOUND_BGM_BATTLE], rain: 0 });
+    ctrl.stopBGM();
+    ctrl.resumeBGM();
+    expect(loops()).toEqual({ music: [SOUND_BGM_BATTLE], rain: 0 });
+  });
+
   it('resumes the home music after a hide at home, without rain', () => {
     const ctrl = startController();
     ctrl.playMainBGM();
