@@ -69,6 +69,8 @@ export class Game extends Component implements BattleController {
   btnMove: Node | null = null;
   /** The arena picture, which the shake moves. */
   bgGround: Node | null = null;
+  /** The arena the scene built its ledges for, 1 to 8; 0: the opponent record's. One draw gives both. */
+  arena = 0;
   UIControl: Node | null = null;
   UIGameOverWin: Node | null = null;
   UIGameOverCoin: Node | null = null;
@@ -442,7 +444,7 @@ export class Game extends Component implements BattleController {
   private loadArena(): void {
     const sprite = this.bgGround?.getComponent(Sprite);
     if (!sprite) return;
-    const path = `${G.resPaths.bg}bg${G.UTILS.getEnemyInfo().bg}`;
+    const path = `${G.resPaths.bg}bg${this.arena > 0 ? this.arena : G.UTILS.getEnemyInfo().bg}`;
     resources.load(path, SpriteFrame, (error, frame) => {
       if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
     });

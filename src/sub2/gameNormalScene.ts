@@ -251,6 +251,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
     rainNode,
     btnMove,
     bgGround,
+    arena: enemyInfo.bg,
     UIControl: control,
     UIGameOverWin: gameOverScreen,
     UIGameOverCoin: coinLayer,

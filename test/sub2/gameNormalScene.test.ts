@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { Game } from '../../src/battle/Game';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
@@ -15,6 +15,7 @@ import { FIGHTER_START, GROUND_TOP } from '../../src/sub2/arenaLayout';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { WEAPON_WHEEL_NODES } from '../../src/sub2/weaponWheel';
 import { findNode, step, tap, touchEnd, touchStart, worldCentre } from '../support/engineHarness';
+import { resetRandomSource, seededRandom, setRandomSource } from '../../src/engine/platform/random';
 import { loadBattleScene, useSceneEngine } from './sceneFixture';
 
 const CANVAS = GAME_NORMAL_NODES.canvas;
@@ -77,6 +78,23 @@ describe('game_normal', () => {
     expect(findNode(RING).getComponent(JoyWeaponBG)?.activeWeapon).toBe(weaponOf(player));
     expect(enemy.getComponent(PlayerAI)?.weapon).toBe(weaponOf(enemy));
     expect(findNode(`${CANVAS}/bgGround`).getComponent(Sprite)?.spriteFrame?.name).toBe(`bg${G.UTILS.getEnemyInfo().bg}`);
+  });
+
+  // Outside the festival stage every look at the opponent record draws the arena afresh.
+  it.each([
+    { mode: 5 as const, seed: 1 },
+    { mode: 5 as const, seed: 2 },
+    { mode: 6 as const, seed: 3 },
+    { mode: 6 as const, seed: 4 },
+  ])('mode $mode, draw $seed: the ledges and the arena picture show the same arena', ({ mode, seed }) => {
+    setRandomSource(seededRandom(seed));
+    onTestFinished(resetRandomSource);
+    start(mode);
+    step(2);
+    const arena = findNode(`${CANVAS}/bgGround`).getComponent(Sprite)?.spriteFrame?.name.replace('bg', 'ledge');
+    const ledges = findNode(CANVAS).getComponentsInChildren(Sprite).filter((s) => s.node.name === 'ledge');
+    expect(ledges.length).toBeGreaterThan(0);
+    for (const ledge of ledges) expect(ledge.spriteFrame?.name).toBe(arena);
   });
 
   it('walks the player right while a finger holds the pad right of its centre', () => {
