@@ -134,6 +134,11 @@ export class GameChicken extends Component implements BattleController {
     startRecording(this, this);
   }
 
+  override onDestroy(): void {
+    // A scene left during a slow motion would hand the next scene a slowed clock.
+    this.slowTheWorld(1);
+  }
+
   /** The recorder's reward for a shared recording: nothing in battle. */
   recordAwardCallback(): void {}
 
@@ -335,12 +340,10 @@ export class GameChicken extends Component implements BattleController {
     burst.boomCoins(this.onCoinLayer(from), this.onCoinLayer(to));
   }
 
+  /** Both sides alike: number 2 is the side's second fighter, any other its first (the melee scene counts the opponent from 0). */
   private fallenFighter(side: number, index: number): Node | null {
     if (side === SIDE_PLAYER) return index === 2 ? this.playerBody_2 : this.playerBody;
-    if (side === SIDE_ENEMY) {
-      if (index === 1) return this.playerBody2;
-      if (index === 2) return this.playerBody2_2;
-    }
+    if (side === SIDE_ENEMY) return index === 2 ? this.playerBody2_2 : this.playerBody2;
     return null;
   }
 

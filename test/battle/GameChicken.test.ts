@@ -205,6 +205,13 @@ describe('the end of the battle per mode', () => {
     expectEndBookkeeping(game, tasks, row);
   });
 
+  it('hands the next scene a clock at full speed when the battle is left during a slow motion', () => {
+    const { game } = startBattle(1);
+    game.slowTheWorld(0.5);
+    director.end();
+    expect(director.timeScale).toBe(1);
+  });
+
   it('tests the player\'s side first: both sides out is a loss', () => {
     const { game } = startBattle(2);
     game.playerLives = 0;
@@ -217,6 +224,7 @@ describe('the end of the battle per mode', () => {
     { name: 'the player\'s fall: from the player to the first opponent', side: 1 as const, index: 1, from: AT.player, to: AT.enemy, won: false },
     { name: 'the second opponent\'s fall is a win, coins from it to the player', side: 2 as const, index: 2, from: AT.enemy2, to: AT.player, won: true },
     { name: 'the first opponent\'s fall: from it to the player', side: 2 as const, index: 1, from: AT.enemy, to: AT.player, won: true },
+    { name: 'an opponent counted from 0, as the melee scene does: the first one', side: 2 as const, index: 0, from: AT.enemy, to: AT.player, won: true },
   ])('$name', ({ side, index, from, to, won }) => {
     const burst = vi.spyOn(CollectCoin.prototype, 'boomCoins');
     const { game } = startBattle(2);
