@@ -141,6 +141,11 @@ export class GunCreator extends Component implements AIGunSource {
     return best;
   }
 
+  /** A debug aid: the born points as the layout lists them; nothing calls it. */
+  consoleGunConfig(): void {
+    console.log(`gunPoints: [${this.point_born.map((p) => `{ x: ${p.x}, y: ${p.y} }`).join(', ')}]`);
+  }
+
   getGunPosition(point: number): Vec2 {
     return this.point_born[point].position;
   }

@@ -40,6 +40,8 @@ export class MoveCtrl extends StepComponent implements Walker {
   leftCrus: RigidBody | null = null;
   rightLeg: RigidBody | null = null;
   rightCrus: RigidBody | null = null;
+  /** Bodies that `syncPosition` brings to their nodes. */
+  syncList: RigidBody[] = [];
 
   moveLeft = false;
   moveRight = false;
@@ -147,6 +149,11 @@ export class MoveCtrl extends StepComponent implements Walker {
     markDrop(this.playerBody, DROP_MARK_PLAYER);
     this.scheduleOnce(() => this.pushTorso(MOVE_PUSH.drop), DROP_PUSH_DELAY);
     this.scheduleOnce(() => markDrop(this.playerBody, 0), DROP_SECONDS);
+  }
+
+  /** Every body of `syncList` takes its node's position, in the physics world's animated form. */
+  syncPosition(): void {
+    for (const body of this.syncList) body.syncPosition(true);
   }
 
   private setIntent(left: boolean): void {

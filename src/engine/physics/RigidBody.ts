@@ -7,7 +7,7 @@ import { Collider } from './Collider';
 import type { FilterBits } from './CollisionGroups';
 import { assertFinite, PHYSICS_CHECKS } from './debugChecks';
 import { jointOf } from './links';
-import { physicsOf, type PhysicsSystem } from './PhysicsSystem';
+import { physicsOf, STEP_SECONDS, type PhysicsSystem } from './PhysicsSystem';
 import { toDegrees, toMetres, toRadians, torqueToPlanck, toUnits, vecToMetres, vecToUnits, type XY } from './units';
 
 export type RigidBodyType = 'dynamic' | 'static' | 'kinematic';
@@ -300,6 +300,29 @@ export class RigidBody extends Component {
     if (!body.isStatic()) body.setAwake(true);
     this.notePose(body);
     if (!sameFrame(scratchFrame, this.frame)) this.rebuildForFrame();
+  }
+
+  /**
+   * Brings the body to its node's position: at once, or `animated`, by the velocity that carries it
+   * there over one fixed step (so contacts on the way still act). Nothing before the body exists.
+   */
+  syncPosition(animated: boolean): void {
+    const body = this._body;
+    if (!body) return;
+    const m = this.node.getWorldMatrix();
+    if (!animated) {
+      const at = body.getPosition();
+      scratchA.x = toMetres(m.tx);
+      scratchA.y = toMetres(m.ty);
+      body.setTransform(scratchA, body.getAngle());
+      if (at.x !== scratchA.x || at.y !== scratchA.y) body.setAwake(true);
+      return;
+    }
+    const at = body.getPosition();
+    scratchA.x = (toMetres(m.tx) - at.x) / STEP_SECONDS;
+    scratchA.y = (toMetres(m.ty) - at.y) / STEP_SECONDS;
+    body.setLinearVelocity(scratchA);
+    body.setAwake(true);
   }
 
   /** @internal After a step: the body's pose goes to its node (parents are already placed). */

@@ -96,3 +96,20 @@ describe('points, vectors and velocities', () => {
     expectVec(box.body.getLinearVelocityFromWorldPoint(v2(200, 110)), v2(10 - 5 * Math.PI, 0));
   });
 });
+
+describe('syncPosition', () => {
+  it('brings the body to its moved node at once, or by the velocity of one step', () => {
+    const { scene } = startScene(v2(0, 0));
+    const at = addBox(scene, 'at once', { x: 100, y: 100 });
+    const animated = addBox(scene, 'animated', { x: 400, y: 100 });
+    step(1);
+    const from = animated.body.getWorldPoint(v2(0, 0));
+    at.node.setPosition(130, 100);
+    animated.node.setPosition(430, 160);
+    at.body.syncPosition(false);
+    animated.body.syncPosition(true);
+    expectVec(at.body.getWorldPoint(v2(0, 0)), v2(130, 100), 1e-6);
+    expectVec(animated.body.getWorldPoint(v2(0, 0)), from, 1e-6);
+    expectVec(animated.body.linearVelocity, v2((430 - from.x) * 60, (160 - from.y) * 60), 1e-6);
+  });
+});
