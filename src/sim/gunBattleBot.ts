@@ -1,6 +1,7 @@
 import type { Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { inputManager } from '../engine/input/InputManager';
+import { BOT_LOOK_SECONDS } from './meleeBot';
 
 /** Fingers the bot uses; each touch keeps its finger from start to end. */
 const PAD_FINGER = 1;
@@ -15,6 +16,8 @@ const CLIMB = 140;
 const DROP = 140;
 /** Game seconds between two presses of the jump or jump-down button. */
 const PRESS_GAP = 0.45;
+/** Absorbs the rounding of summed frame times. */
+const LOOK_EPSILON = 1e-9;
 
 /** What the bot reads of the scene: fighters and guns in the battle's space, controls on the screen. */
 export interface GunBotScene {
@@ -43,12 +46,17 @@ export class GunBattleBot {
   /** A button pressed last frame, released this frame. */
   private pressed: Node | null = null;
   private sincePress = PRESS_GAP;
+  /** Game time since the last look; the first frame looks at once. */
+  private sinceLook = BOT_LOOK_SECONDS;
 
   constructor(private readonly scene: GunBotScene) {}
 
-  /** Queues this frame's touches; `dt` is the frame's game time. */
+  /** Queues this frame's touches, when a look is due; `dt` is the frame's game time. */
   fight(dt: number): void {
     this.sincePress += dt;
+    this.sinceLook += dt;
+    if (this.sinceLook + LOOK_EPSILON < BOT_LOOK_SECONDS) return;
+    this.sinceLook = 0;
     if (this.pressed) {
       const at = this.pressed.worldPosition;
       inputManager.queueTouch('end', BUTTON_FINGER, at.x, at.y);

@@ -24,16 +24,30 @@ export interface BotScene {
 
 type Finger = { down: false } | { down: true; x: number; y: number };
 
+/**
+ * Game seconds between two looks of the bot: its thumbs move as often at any frame rate, so a sim at 30
+ * or 120 frames per second measures the game, not a quicker or slower player.
+ */
+export const BOT_LOOK_SECONDS = 1 / 30;
+/** Absorbs the rounding of summed frame times. */
+const LOOK_EPSILON = 1e-9;
+
 /** Plays the player's side headless through the same touches a person makes (see `BotPolicy`). */
 export class MeleeBot {
   private readonly policy = new BotPolicy();
   private wheel: Finger = { down: false };
   private pad: Finger = { down: false };
+  /** Game time since the last look; the first frame looks at once. */
+  private sinceLook = BOT_LOOK_SECONDS;
 
   constructor(private readonly scene: BotScene) {}
 
-  /** Queues this frame's touches; `dt` is the frame's game time. */
+  /** Queues this frame's touches, when a look is due; `dt` is the frame's game time. */
   fight(dt: number): void {
+    this.sinceLook += dt;
+    if (this.sinceLook + LOOK_EPSILON < BOT_LOOK_SECONDS) return;
+    const elapsed = this.sinceLook;
+    this.sinceLook = 0;
     const { self, opponent, ring, pad } = this.scene;
     const touches = this.policy.next(
       {
@@ -45,7 +59,7 @@ export class MeleeBot {
         padHalfWidth: pad.width / 2,
         opponentHp: this.scene.opponentBar.hp,
       },
-      dt,
+      elapsed,
     );
     this.pad = this.hold(PAD_FINGER, this.pad, touches.pad);
     this.wheel = this.hold(WHEEL_FINGER, this.wheel, touches.wheel);
