@@ -6,6 +6,7 @@ import { view } from '../engine/core/view';
 import { Camera } from '../engine/ui/Camera';
 import { G } from '../state/GlobalState';
 import type { AICameraView } from './PlayerAI';
+import { centreInside, type ViewArea } from './viewArea';
 
 /** Half the design screen: the view at zoom 1 reaches this far from its centre. */
 const HALF_WIDTH = 667;
@@ -50,11 +51,15 @@ export class CameraCtrl extends Component implements AICameraView {
   /** The first opponent: its distance sets the zoom. */
   enemyNode: Node | null = null;
   bgFar: Node | null = null;
+  /** What the view may show: the painted arena. Null leaves the end-of-battle focus unbounded. */
+  viewArea: ViewArea | null = null;
 
   camera: Camera | null = null;
   isFocusing = false;
   /** `bgFar`'s position less the camera's, at load. */
   bgFarOffset: Vec2 = v2();
+  /** The zoom as the focus began: the widest the view gets until the focus has settled. */
+  private focusZoom = ZOOM_MAX;
 
   override onLoad(): void {
     this.isFocusing = false;
@@ -123,7 +128,8 @@ export class CameraCtrl extends Component implements AICameraView {
   /** The end-of-battle focus on a point: a jump there and a zoom in, then the settle on the player. */
   gameOver(x: number, y: number): void {
     this.isFocusing = true;
-    this.node.runAction(moveTo(FOCUS_MOVE, x, y));
+    this.focusZoom = this.zoom;
+    this.node.runAction(moveTo(FOCUS_MOVE, this.insideArea(v2(x, y))));
     this.schedule(this.updateCamera, ZOOM_TICK);
     this.scheduleOnce(this.settle, FOCUS_HOLD);
   }
@@ -146,7 +152,7 @@ export class CameraCtrl extends Component implements AICameraView {
     if (this.playerNode) {
       const player = this.inParentSpace(this.playerNode);
       const to = v2(this.getCameraLimitX(player.x + SETTLE_OFFSET.x), this.getCameraLimitY(player.y + SETTLE_OFFSET.y));
-      this.node.runAction(moveTo(SETTLE_MOVE, to));
+      this.node.runAction(moveTo(SETTLE_MOVE, this.insideArea(to)));
     }
     this.schedule(this.resetCamera, ZOOM_TICK);
   };
@@ -155,6 +161,15 @@ export class CameraCtrl extends Component implements AICameraView {
   private inParentSpace(fighter: Node): Vec2 {
     const parent = this.node.parent;
     return parent ? G.UTILS.getNodePos(fighter, parent) : fighter.position;
+  }
+
+  /**
+   * The focus moves only between centres that keep the painted arena around the view at the zoom it
+   * began with; the zoom stays at or above that until the focus ends, so no frame shows past the art.
+   */
+  private insideArea(point: Vec2): Vec2 {
+    const area = this.viewArea;
+    return area ? centreInside(point.x, point.y, Math.min(this.focusZoom, ZOOM_MAX - ZOOM_STEP), area) : point;
   }
 
   private clampPosition(): void {

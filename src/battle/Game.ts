@@ -23,6 +23,7 @@ import { resetBattleState, startRecording, startWorld } from './battleStart';
 import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { MODE } from '../state/rules/modes';
+import { centreInside, showBackdrop, type ViewArea } from './viewArea';
 
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
@@ -56,6 +57,8 @@ const FESTIVAL_COIN_CHANCE = 50;
 export class Game extends Component implements BattleController {
   is_debug = false;
   camera: Camera | null = null;
+  /** What the camera may show: the painted arena. Null lets the close-up go anywhere. */
+  viewArea: ViewArea | null = null;
   /** The player's main fighter (side 1, index 1): the body that walking pushes. */
   playerBody: RigidBody | null = null;
   playerBody_2: RigidBody | null = null;
@@ -358,7 +361,13 @@ export class Game extends Component implements BattleController {
     this.slowTheWorld(SLOW_CLOSING);
     const a = this.playerBody?.node;
     const b = this.playerBody2?.node;
-    if (this.camera && a && b) this.camera.node.runAction(moveTo(CAMERA_TO_FIGHT, v2((a.x + b.x) / 2, (a.y + b.y) / 2)));
+    const camera = this.camera;
+    if (camera && a && b) {
+      const mid = v2((a.x + b.x) / 2, (a.y + b.y) / 2);
+      // The zoom only grows from here, so a centre that keeps the arena in view now keeps it all along.
+      const to = this.viewArea ? centreInside(mid.x, mid.y, camera.zoomRatio, this.viewArea) : mid;
+      camera.node.runAction(moveTo(CAMERA_TO_FIGHT, to));
+    }
     this.schedule(this.updateCamera, ZOOM_TICK);
     this.scheduleOnce(this.finishClosing, CLOSING_SECONDS);
   }
@@ -446,7 +455,7 @@ export class Game extends Component implements BattleController {
     if (!sprite) return;
     const path = `${G.resPaths.bg}bg${this.arena > 0 ? this.arena : G.UTILS.getEnemyInfo().bg}`;
     resources.load(path, SpriteFrame, (error, frame) => {
-      if (!error && frame && sprite.isValid) sprite.spriteFrame = frame;
+      if (!error && frame) showBackdrop(sprite, frame);
     });
   }
 }

@@ -22,6 +22,7 @@ import { TopBar, TOP_BAR_SQUARE_SCALE } from './TopBar';
 import { payFestivalGold, shakeArena, spawnAt, spawnGold, spawnTap, vibrateForHit } from './hitEffects';
 import { CameraCtrl } from './CameraCtrl';
 import { MODE } from '../state/rules/modes';
+import { showBackdrop } from './viewArea';
 
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
@@ -362,7 +363,7 @@ export class GameChicken extends Component implements BattleController {
       const sprites = paths.map((p) => this.findNode(p)?.getComponent(Sprite) ?? null);
       resources.load(path, SpriteFrame, (error, frame) => {
         if (error || !frame) return;
-        for (const sprite of sprites) if (sprite?.isValid) sprite.spriteFrame = frame;
+        for (const sprite of sprites) if (sprite) showBackdrop(sprite, frame);
       });
     }
   }

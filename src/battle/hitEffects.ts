@@ -16,8 +16,11 @@ const TAP_ORDER = 9;
 const LONG_VIBRATION_SYSTEM = 'iOS';
 
 /** Amplitude and diagonal step of one shake cycle, scene units. */
+/** The farthest a shake takes the arena picture from its place, along either axis. */
+export const SHAKE_REACH = 80;
+
 function shakeSize(strong: boolean, heavy: boolean): { a: number; d: number } {
-  if (heavy) return { a: 80, d: 56.56 };
+  if (heavy) return { a: SHAKE_REACH, d: 56.56 };
   if (strong) return { a: 40, d: 28.28 };
   return { a: 10, d: 7.07 };
 }

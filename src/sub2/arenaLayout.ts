@@ -49,5 +49,16 @@ export const FIGHTER_START = {
   enemy: { x: 300, y: GROUND_TOP + STANDING_HEIGHT + 4 },
 } as const;
 
+/**
+ * What the melee camera may show: the arena picture with its mirrored copies around it, down to the
+ * mirrored ground's end below the floor.
+ */
+export const MELEE_VIEW_AREA = {
+  left: -3 * HALF_W,
+  right: 3 * HALF_W,
+  bottom: -HALF_H - (ARENA_ART.bg.height - ARENA_ART.bg.groundY),
+  top: 3 * HALF_H,
+} as const;
+
 /** Every body of the battle stays inside this box (the inner faces of the walls, floor and ceiling). */
 export const ARENA_BOUNDS = { left: -HALF_W, right: HALF_W, bottom: GROUND_TOP, top: HALF_H } as const;

@@ -28,6 +28,7 @@ import { registerCoinFestivalPrefab } from './coinPrefab';
 import { fighterBody } from '../battle/fighter/fighterRig';
 import { GAME_CHICKEN_NODES } from '../battle/gameChickenNodes';
 import { buildBackdrops, buildGunPlaces, buildLedges, buildWalls } from './gunArena';
+import { GUN_VIEW_AREA } from './gunArenaLayout';
 import { applyGunCollisionGroups, GUN_GROUP } from './gunCollisionGroups';
 import { buildGunUi } from './gunControls';
 import { buildGunFighter, wireAI, wirePlayerShoot, type GunFighterKey, type GunFighterNodes } from './gunFighters';
@@ -113,7 +114,7 @@ export function buildGameChickenScene(options: Partial<GameChickenOptions> = {})
   const bulletLayer = child(battleNode, GAME_CHICKEN_NODES.bullets);
   const playerBullet = bulletPrefab(1);
   const enemyBullet = bulletPrefab(2);
-  const cameraCtrl = cameraNode.addComponent(CameraCtrl, { playerNode: player.torso, enemyNode: fighters.enemy.torso, bgFar });
+  const cameraCtrl = cameraNode.addComponent(CameraCtrl, { playerNode: player.torso, enemyNode: fighters.enemy.torso, bgFar, viewArea: GUN_VIEW_AREA });
 
   const progress = (key: GunFighterKey): ProgressBar | null => fighters[key].bar.bar.getComponent(ProgressBar);
   const places = buildGunPlaces(canvas, layout, {

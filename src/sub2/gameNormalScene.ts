@@ -9,6 +9,7 @@ import { ContactWall } from '../battle/ContactWall';
 import { AI_MELEE, PlayerAI } from '../battle/PlayerAI';
 import { PlayerFace } from '../battle/fighter/PlayerFace';
 import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
+import { addMirrorTiles, MIRROR_SIDES } from '../battle/viewArea';
 import { createCollectCoinNode } from '../effects/collectCoinNode';
 import { Prefab } from '../engine/assets/Prefab';
 import { director } from '../engine/core/Director';
@@ -29,7 +30,7 @@ import { createUIGameOverNode } from '../match/uiGameOverNode';
 import { createUITopNode } from '../match/uiTopNode';
 import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
-import { ARENA_WALLS, FIGHTER_START, LEDGE_HEIGHT, LEDGE_SURFACE, PLATFORMS, type Box } from './arenaLayout';
+import { ARENA_WALLS, FIGHTER_START, LEDGE_HEIGHT, LEDGE_SURFACE, MELEE_VIEW_AREA, PLATFORMS, type Box } from './arenaLayout';
 import { CLICK_PARTICLE, HIT_PARTICLE } from './battleEffects';
 import { registerCoinFestivalPrefab } from './coinPrefab';
 import { applyCollisionGroups, GROUP } from './collisionGroups';
@@ -146,6 +147,8 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   const bgGround = child(canvas, 'bgGround');
   bgGround.addComponent(Sprite, { sizeMode: 'custom' });
   bgGround.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  // Wide and squarish screens, and the knock-out's close-up near a wall, see past the picture's edges.
+  addMirrorTiles(bgGround, MIRROR_SIDES.around);
   const rainNode = buildWeather();
   canvas.addChild(rainNode);
   buildArena(canvas, enemyInfo.bg);
@@ -245,6 +248,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   game = canvas.addComponent(Game, {
     is_debug: def.debug,
     camera,
+    viewArea: MELEE_VIEW_AREA,
     playerBody,
     playerBody2: enemyBody,
     battleNode,

@@ -6,6 +6,7 @@ import { planetPicture } from '../art/planetArt';
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
 import { ContactOneSide } from '../battle/ContactOneSide';
 import { ContactWall } from '../battle/ContactWall';
+import { addMirrorTiles, MIRROR_SIDES } from '../battle/viewArea';
 import { v2 } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
 import { BoxCollider, RigidBody } from '../engine/physics';
@@ -36,10 +37,14 @@ function backdrop(parent: Node, name: string, x: number, y: number): Node {
   node.setContentSize(GUN_BACKDROP.width, GUN_BACKDROP.height);
   node.scaleY = -1;
   node.addComponent(Sprite, { sizeMode: 'custom' });
+  addMirrorTiles(node, MIRROR_SIDES.leftRight);
   return node;
 }
 
-/** "bgGround" (which the hits shake) holding the far sky "bgFar", and the ground below "bgUnder". */
+/**
+ * "bgGround" (which the hits shake) holding the far sky "bgFar", and the ground below "bgUnder"; each
+ * with a mirrored copy on either side, for the widest screens and the knock-out's close-up at a wall.
+ */
 export function buildBackdrops(canvas: Node): { bgGround: Node; bgFar: Node } {
   const bgGround = child(canvas, GAME_CHICKEN_NODES.bgGround);
   const bgFar = backdrop(bgGround, GAME_CHICKEN_NODES.bgFar, GUN_BACKDROP.far.x, GUN_BACKDROP.far.y);
@@ -71,6 +76,7 @@ export function buildLedges(canvas: Node, layout: ArenaLayout | undefined, bg: n
   root.setContentSize(GUN_BACKDROP.width, GUN_BACKDROP.height);
   root.setAnchor(GUN_BACKDROP.near.anchorX, GUN_BACKDROP.near.anchorY);
   root.addComponent(Sprite, { sizeMode: 'custom' });
+  addMirrorTiles(root, MIRROR_SIDES.leftRight);
   const key = LEDGE_KEYS[bg - 1] ?? LEDGE_KEYS[0];
   const picture = new SpriteFrame(key, UI_GAME_PICTURES[key]());
   layout?.points.forEach((at, i) => ledge(root, i + 1, at, layout.width[i], picture));

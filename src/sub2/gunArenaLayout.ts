@@ -5,6 +5,7 @@
 // born points and the items all sit at the origin, so the layout table's points are battle positions:
 // its ledges lie between y -300 and 300 above the floor at -332, its guns up to y 1170.
 import { ARENA_ART } from '../art/arenaArt';
+import { SHAKE_REACH } from '../battle/hitEffects';
 import { LEDGE_ART } from '../art/uiGameArt';
 import type { ArenaLayout } from '../config/rows';
 
@@ -53,11 +54,24 @@ export const GUN_BACKDROP = (() => {
     height,
     /** The ledge root's picture: anchored at the battle's origin. */
     near: { anchorX: -left / width, anchorY: -bottom / height },
-    /** Turned upside down with its top row on the near picture's; x follows the camera at 0.8. */
-    far: { x: left + width / 2, y: bottom + height + height / 2 },
+    /**
+     * Turned upside down with its top row on the near picture's, sunk behind it by the reach of a shake
+     * (which moves only the sky) so that no gap opens between them; x follows the camera at 0.8.
+     */
+    far: { x: left + width / 2, y: bottom + height + height / 2 - SHAKE_REACH },
     /** Turned upside down with its bottom row on the near picture's. */
     under: { x: left + width / 2, y: bottom - height / 2 },
   };
+})();
+
+/**
+ * What the gun battle's camera may show: the near picture with its mirrored copies, the ground below and
+ * the sky above, less half a picture at either side, which the sky's slide behind the camera may take.
+ */
+export const GUN_VIEW_AREA = (() => {
+  const { width, height, near, under, far } = GUN_BACKDROP;
+  const left = -near.anchorX * width;
+  return { left: left - width / 2, right: left + width + width / 2, bottom: under.y - height / 2, top: far.y + height / 2 };
 })();
 
 /** Each ledge is drawn as a row of ledge pictures, each stretched by at most a half. */

@@ -1,0 +1,92 @@
+import { Node } from '../engine/core/Node';
+import { v2, type Vec2 } from '../engine/core/math';
+import { view } from '../engine/core/view';
+import { Sprite } from '../engine/ui/Sprite';
+import type { SpriteFrame } from '../engine/ui/SpriteFrame';
+
+/** A rectangle of the battle's space, y up. */
+export interface ViewArea {
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly top: number;
+}
+
+/** What a camera centred on (x, y) at `zoom` shows of the battle's space, on the current window. */
+export function visibleRect(x: number, y: number, zoom: number): ViewArea {
+  const { width, height } = view.getVisibleSize();
+  const halfW = width / 2 / zoom;
+  const halfH = height / 2 / zoom;
+  return { left: x - halfW, right: x + halfW, bottom: y - halfH, top: y + halfH };
+}
+
+function keepInside(value: number, low: number, high: number, half: number): number {
+  if (high - low <= 2 * half) return (low + high) / 2;
+  return Math.min(Math.max(value, low + half), high - half);
+}
+
+/**
+ * The nearest centre to (x, y) from which a camera at `zoom` shows nothing outside `area`; the view is
+ * centred on the area along an axis where it is wider than the area.
+ */
+export function centreInside(x: number, y: number, zoom: number, area: ViewArea): Vec2 {
+  const { width, height } = view.getVisibleSize();
+  return v2(keepInside(x, area.left, area.right, width / 2 / zoom), keepInside(y, area.bottom, area.top, height / 2 / zoom));
+}
+
+/** Mirrored copies of a backdrop picture carry this name prefix; they show whatever the backdrop shows. */
+export const MIRROR_TILE = 'mirror';
+
+/** Sides of a backdrop a mirrored copy can stand on: -1 left or below, 1 right or above. */
+export interface MirrorSide {
+  readonly dx: -1 | 0 | 1;
+  readonly dy: -1 | 0 | 1;
+}
+
+export const MIRROR_SIDES = {
+  leftRight: [
+    { dx: -1, dy: 0 },
+    { dx: 1, dy: 0 },
+  ],
+  around: [
+    { dx: -1, dy: 0 },
+    { dx: 1, dy: 0 },
+    { dx: 0, dy: -1 },
+    { dx: 0, dy: 1 },
+    { dx: -1, dy: -1 },
+    { dx: 1, dy: -1 },
+    { dx: -1, dy: 1 },
+    { dx: 1, dy: 1 },
+  ],
+} as const satisfies Readonly<Record<string, readonly MirrorSide[]>>;
+
+/**
+ * Gives a backdrop sprite node mirrored copies of itself on the given sides, each turned over along the
+ * edge it shares with the backdrop, so the scenery runs on without a seam. Call before adding other
+ * children: the copies draw under them.
+ */
+export function addMirrorTiles(node: Node, sides: readonly MirrorSide[]): void {
+  const box = node.getLocalBounds();
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  for (const { dx, dy } of sides) {
+    const tile = new Node(`${MIRROR_TILE}${dx}${dy}`);
+    tile.setContentSize(box.width, box.height);
+    tile.setPosition(cx + dx * box.width, cy + dy * box.height);
+    tile.scaleX = dx === 0 ? 1 : -1;
+    tile.scaleY = dy === 0 ? 1 : -1;
+    tile.addComponent(Sprite, { sizeMode: 'custom' });
+    node.addChild(tile);
+  }
+}
+
+/** Shows a loaded backdrop picture on the backdrop and on its mirrored copies. */
+export function showBackdrop(sprite: Sprite, frame: SpriteFrame): void {
+  if (!sprite.isValid) return;
+  sprite.spriteFrame = frame;
+  for (const child of sprite.node.children) {
+    if (!child.name.startsWith(MIRROR_TILE)) continue;
+    const tile = child.getComponent(Sprite);
+    if (tile) tile.spriteFrame = frame;
+  }
+}
