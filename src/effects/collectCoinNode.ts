@@ -15,7 +15,6 @@ const COIN_COUNT = 10;
 const COIN_SCALE = 0.6;
 const ICON_SCALE = 0.7;
 const LABEL_X = DEFAULT_COIN_TARGET.x + 36;
-const ROW_GAP = 52;
 const GOLD: Color = { r: 255, g: 197, b: 61 };
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 
@@ -56,28 +55,32 @@ function counterLabel(parent: Node, name: string, x: number, y: number, color: C
   return label;
 }
 
-/** A counter row: a coin icon on (x, y) and the count to its right. */
-function counter(parent: Node, name: string, y: number, frame: SpriteFrame): Label {
+/** A counter row: a coin icon on (x, y) and the count to its right; shown only where its kind is paid. */
+function counter(parent: Node, name: string, y: number, frame: SpriteFrame, shown: boolean): Label {
   const icon = new Node(`${name}Icon`);
   icon.addComponent(Sprite, { spriteFrame: frame });
   icon.scale = ICON_SCALE;
   icon.setPosition(DEFAULT_COIN_TARGET.x, y);
+  icon.active = shown;
   parent.addChild(icon);
-  return counterLabel(parent, name, LABEL_X, y, WHITE);
+  const label = counterLabel(parent, name, LABEL_X, y, WHITE);
+  label.node.active = shown;
+  return label;
 }
 
 /**
- * The game-over coin layer "UIGameOverCoin", inactive until the battle's end shows it: the coin counter
- * on the coins' default target (22, 288), the festival gold counter under it, the floating amount, and
- * ten coins of each kind, with the trail texture (coins last, so they fly over the counters).
+ * The game-over coin layer "UIGameOverCoin", inactive until the battle's end shows it: on the coins'
+ * default target (22, 288) the counter of what the battle pays, coins or (in a festival battle) festival
+ * gold, the floating amount, and ten coins of each kind, with the trail texture (coins last, so they fly
+ * over the counters).
  */
-export function createCollectCoinNode(): Node {
+export function createCollectCoinNode(festival = false): Node {
   const root = new Node('UIGameOverCoin');
   root.active = false;
   const coinFrame = new SpriteFrame('coin', UI_MAIN_PICTURES.coin());
   const festivalFrame = new SpriteFrame('coinFestival', UI_MAIN_PICTURES.coinFestival());
-  const coinLabel = counter(root, 'coinLabel', DEFAULT_COIN_TARGET.y, coinFrame);
-  const coinFestivalLabel = counter(root, 'coinFestivalLabel', DEFAULT_COIN_TARGET.y - ROW_GAP, festivalFrame);
+  const coinLabel = counter(root, 'coinLabel', DEFAULT_COIN_TARGET.y, coinFrame, !festival);
+  const coinFestivalLabel = counter(root, 'coinFestivalLabel', DEFAULT_COIN_TARGET.y, festivalFrame, festival);
 
   // Only its frame is read: the trails' texture.
   const streak = new Node('streakTexture');

@@ -1,0 +1,117 @@
+// What the player sees at the end of every kind of battle, and on the matching screen, at 1334x750 and on
+// a 844x390 phone: no two boxes of the result, the top bar and the mini-map overlap unless one is meant
+// to lie on the other, and the matching screen's labels stay readable.
+import { describe, expect, it } from 'vitest';
+import { Game } from '../../src/battle/Game';
+import { GameChicken } from '../../src/battle/GameChicken';
+import { director } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { view } from '../../src/engine/core/view';
+import { getPhysics } from '../../src/engine/physics';
+import { G } from '../../src/state/GlobalState';
+import { GAME_CHICKEN_NODES } from '../../src/sub2/gameChickenNodes';
+import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
+import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
+import { findNode, step } from '../support/engineHarness';
+import { overlaps, visibleBoxes, type SeenBox } from '../support/layoutBoxes';
+import { loadBattleScene, useSceneEngine } from '../sub2/sceneFixture';
+
+/** Visible design sizes of the two windows: the design itself, and a phone twice as wide as high. */
+const SCREENS = [
+  { name: '1334x750', width: 1334, height: 750 },
+  { name: '844x390', width: (844 / 390) * 750, height: 750 },
+];
+
+/**
+ * Pairs meant to lie one on the other, by the end of their paths: a caption and a counter on their
+ * box, a result mark on the top edge of its panel, the banner and its planets on the stage panel.
+ */
+const MEANT_TO_LIE_ON: readonly (readonly [string, string])[] = [
+  ['UIGameOverWin/boxCoin', 'UIGameOverWin/coinLabel'],
+  ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinLabel'],
+  ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinLabelIcon'],
+  ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinFestivalLabel'],
+  ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinFestivalLabelIcon'],
+  ['UIGameOverWin/UIStage/panel', 'UIGameOverWin/UIStage/StageBanner'],
+  ['UIGameOverWin/UIStage/panel', 'UIGameOverWin/battle'],
+  ['UIGameOverWin/UIRanking/panel', 'UIGameOverWin/UIRanking'],
+  ['UIGameOverWin/descPlate', 'UIGameOverWin/gameoverDesc'],
+];
+
+function meant(a: string, b: string): boolean {
+  return MEANT_TO_LIE_ON.some(([x, y]) => (a.includes(x) && b.includes(y)) || (a.includes(y) && b.includes(x)));
+}
+
+/** Overlapping pairs among the boxes, leaving out a node over its own ancestor and the pairs meant. */
+function clashes(boxes: readonly SeenBox[]): string[] {
+  const found: string[] = [];
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`)) continue;
+      if (meant(a.path, b.path) || !overlaps(a, b, 1)) continue;
+      found.push(`${a.path} x ${b.path}`);
+    }
+  }
+  return found;
+}
+
+interface Battle {
+  name: string;
+  gun: boolean;
+  mode: number;
+  isFestival?: boolean;
+  win: boolean;
+}
+
+const BATTLES: readonly Battle[] = [
+  { name: 'stage win', gun: true, mode: 1, win: true },
+  { name: 'stage loss', gun: true, mode: 1, win: false },
+  { name: 'ranked win', gun: true, mode: 2, win: true },
+  { name: 'ranked loss', gun: true, mode: 2, win: false },
+  { name: 'festival', gun: false, mode: 5, isFestival: true, win: true },
+  { name: 'master', gun: false, mode: 5, win: false },
+  { name: 'do-not-move', gun: false, mode: 6, win: false },
+];
+
+/** Plays the battle to its end and lets every reveal of the result run. */
+function finish(battle: Battle): Node {
+  G.stageCur = 5;
+  G.gradeLevel = 16;
+  G.gameState.mode = battle.mode;
+  G.gameState.isChicken = battle.gun;
+  G.gameState.isFestival = battle.isFestival ?? false;
+  const canvas = battle.gun ? GAME_CHICKEN_NODES.canvas : GAME_NORMAL_NODES.canvas;
+  const ctrl = battle.gun
+    ? loadBattleScene(registerGameChickenScene, 'game_chicken', canvas, GameChicken)
+    : loadBattleScene(registerGameNormalScene, 'game_normal', canvas, Game);
+  const scene = director.getScene();
+  if (scene) getPhysics(scene).enabled = false;
+  step(2);
+  const side = battle.win ? 2 : 1;
+  ctrl.judgeGameEnd(side);
+  ctrl.hitPlayer(side, true, true, battle.gun ? 1 : 0);
+  step(5 * 60);
+  return findNode(canvas);
+}
+
+function boxesOf(canvas: Node, names: readonly string[]): SeenBox[] {
+  const roots = names.map((name) => canvas.getChildByPath(name)).filter((n): n is Node => n !== null);
+  return roots.flatMap((root) => visibleBoxes(root, (node) => node.name === 'backdrop'));
+}
+
+useSceneEngine();
+
+describe('result screens', () => {
+  const cases = SCREENS.flatMap((screen) => BATTLES.map((battle) => ({ ...battle, screen })));
+  it.each(cases)('$name at $screen.name lies clear of the top bar, the mini-map and itself', (c) => {
+    view.setVisibleSize(c.screen.width, c.screen.height);
+    const canvas = finish(c);
+    const ui = c.gun ? GAME_CHICKEN_NODES.ui : GAME_NORMAL_NODES.ui;
+    const boxes = boxesOf(canvas, [`${ui}/UIGameOverWin`, `${ui}/UIGameOverCoin`, `${ui}/UITop`, `${ui}/TinyMap`]);
+    if (process.env.DUMP) for (const b of boxes) console.log(b.path, [b.left, b.right, b.bottom, b.top].map(Math.round).join(' '));
+    expect(boxes.some((b) => b.path.includes('UIGameOverWin'))).toBe(true);
+    expect(clashes(boxes)).toEqual([]);
+  });
+});
