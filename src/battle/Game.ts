@@ -403,7 +403,13 @@ export class Game extends Component implements BattleController {
     layer.active = true;
     this.coinBurst = layer.getComponent(CollectCoin);
     const body = this.struckBody(side, index);
-    if (body) this.coinBurst?.boomCoins(body.node.position);
+    if (body) this.coinBurst?.boomCoins(this.onCoinLayer(body.node, layer));
+  }
+
+  /** The coin layer sits in screen space, away from the centre: the fighter is carried there through the camera. */
+  private onCoinLayer(fighter: Node, layer: Node): Vec2 {
+    const world = fighter.worldPosition;
+    return layer.convertToNodeSpaceAR(this.camera ? this.camera.getWorldToScreenPoint(world) : world);
   }
 
   /** Strong hits on any fighter but the player's main one slow the world for a moment. */

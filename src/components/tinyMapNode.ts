@@ -13,9 +13,9 @@ const RIGHT = 145;
 const BELOW = 106;
 const ABOVE = 98;
 const DOT_RADIUS = 7;
-/** Screen margins; the gun battle moves `left` to 64 on screens twice as wide as high. */
+/** Screen margins, the top one clear of the health bars under the cards; the gun battle moves `left` to 64 on screens twice as wide as high. */
 export const TINY_MAP_LEFT = 20;
-export const TINY_MAP_TOP = 130;
+export const TINY_MAP_TOP = 190;
 
 function dot(parent: Node, name: string, fill: RGBA): Node {
   const node = new Node(name);

@@ -33,6 +33,12 @@ const LAND_PAUSE = 0.03;
 const SCATTER = 800;
 const TRAIL_STROKE = 16;
 
+/** A festival battle pays festival gold instead of coins. */
+export function paysFestivalGold(): boolean {
+  const { mode, isFestival } = G.gameState;
+  return mode === MODE.FESTIVAL && isFestival;
+}
+
 /**
  * The end-of-battle reward made visible: coins burst from a point, fly scattered curves and land on the
  * counter; the first to land pays the whole reward once. All points are in the coins' parent space.
@@ -68,8 +74,7 @@ export class CollectCoin extends Component {
    * Festival battles burst festival gold instead.
    */
   boomCoins(origin: Vec2, target: Vec2 = DEFAULT_COIN_TARGET, amount = 0, keep = false): void {
-    const { mode, isFestival } = G.gameState;
-    if (mode === MODE.FESTIVAL && isFestival) {
+    if (paysFestivalGold()) {
       this.boomCoinsFestival(origin, target, amount, keep);
       return;
     }

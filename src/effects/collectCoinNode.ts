@@ -8,7 +8,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
 import { UI_MAIN_PICTURES } from '../art/uiMainArt';
-import { AMOUNT_CHILD, AMOUNT_CLIP, CollectCoin, DEFAULT_COIN_TARGET } from './CollectCoin';
+import { AMOUNT_CHILD, AMOUNT_CLIP, CollectCoin, DEFAULT_COIN_TARGET, paysFestivalGold } from './CollectCoin';
 
 const COIN_COUNT = 10;
 /** The coin pictures are 64 units across. */
@@ -74,7 +74,7 @@ function counter(parent: Node, name: string, y: number, frame: SpriteFrame, show
  * gold, the floating amount, and ten coins of each kind, with the trail texture (coins last, so they fly
  * over the counters).
  */
-export function createCollectCoinNode(festival = false): Node {
+export function createCollectCoinNode(festival = paysFestivalGold()): Node {
   const root = new Node('UIGameOverCoin');
   root.active = false;
   const coinFrame = new SpriteFrame('coin', UI_MAIN_PICTURES.coin());

@@ -112,8 +112,8 @@ export class Home extends Component implements HomeApi {
     this.hitHeadCount2 = 0;
     this.scalePanels();
     this.platformCtrl = getPlatformCtrl();
-    // The host's share menu, as the game-over screen offers it too.
-    this.platformCtrl?.addShareMenu();
+    // The short-video host's add-to-favourites guide, as the game-over screen shows it too.
+    this.platformCtrl?.addFavorite();
   }
 
   override onDestroy(): void {

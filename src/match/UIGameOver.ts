@@ -8,6 +8,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { GameOverScreen } from '../battle/GameOverScreen';
 import { PopInfo } from '../components/PopInfo';
+import { CollectCoin } from '../effects/CollectCoin';
 import { canShareRecord, RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { isShortVideoHost } from '../state/hostChecks';
 import type { PlatformCtrl } from '../platform/PlatformCtrl';
@@ -114,7 +115,7 @@ export class UIGameOver extends GameOverScreen implements RecordAsker {
     G.tryWeapon = -1;
     G.tryHeadwear = -1;
     G.tryHero = -1;
-    this.platform?.addShareMenu();
+    this.platform?.addFavorite();
   }
 
   override onEnable(): void {
@@ -228,7 +229,7 @@ export class UIGameOver extends GameOverScreen implements RecordAsker {
   onButtonShareRecord(): void {
     console.log('recording seconds', G.recordTime);
     if (!canShareRecord()) {
-      this.popNode?.getComponent(PopInfo)?.popInfoShort(RECORD_TOO_SHORT_TEXT);
+      this.popNode?.getComponent(PopInfo)?.popInfo(RECORD_TOO_SHORT_TEXT);
       return;
     }
     G.Recorder.shareRecord(this);
@@ -238,7 +239,15 @@ export class UIGameOver extends GameOverScreen implements RecordAsker {
   recordAwardCallback(): void {
     G.coin += SHARE_AWARD_COIN;
     G.DataCtrl.setCoin();
+    this.showCoinTotal();
     this.hideShareRecord();
+  }
+
+  /** The coin layers beside the screen show the total; the one on show is the revenge's after a revenge. */
+  private showCoinTotal(): void {
+    for (const layer of this.node.parent?.children ?? []) {
+      if (layer.active) layer.getComponent(CollectCoin)?.updateCoin();
+    }
   }
 
   /** One recording pays once: the share is gone once it has paid. */

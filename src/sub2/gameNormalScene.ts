@@ -26,7 +26,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { buildWeather } from '../effects/weather';
-import { createUIGameOverNode } from '../match/uiGameOverNode';
+import { COIN_LAYER_AT, createUIGameOverNode } from '../match/uiGameOverNode';
 import { createUITopNode } from '../match/uiTopNode';
 import { SCENE } from '../state/sceneNames';
 import { G } from '../state/GlobalState';
@@ -240,6 +240,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   ui.addChild(top);
   ui.addChild(control);
   const coinLayer = createCollectCoinNode();
+  coinLayer.setPosition(COIN_LAYER_AT.x, COIN_LAYER_AT.y);
   ui.addChild(coinLayer);
   const gameOverScreen = createUIGameOverNode();
   ui.addChild(gameOverScreen);

@@ -20,7 +20,7 @@ import { rgba, type RGBA } from '../engine/ui/rgba';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
-import { createUIGameOverNode } from '../match/uiGameOverNode';
+import { COIN_LAYER_AT, createUIGameOverNode } from '../match/uiGameOverNode';
 import { createUITopNode } from '../match/uiTopNode';
 import { RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { RECORD_ICON, WHEEL_MARGIN } from './controlsLayout';
@@ -180,6 +180,7 @@ export function buildGunUi(def: GunUiDef): GunUiNodes {
   const gameOver = createUIGameOverNode();
   ui.addChild(gameOver);
   const coinLayer = createCollectCoinNode();
+  coinLayer.setPosition(COIN_LAYER_AT.x, COIN_LAYER_AT.y);
   ui.addChild(coinLayer);
   return {
     ui,

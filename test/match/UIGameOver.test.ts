@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FRAME_DT, runScene, setupEngine, step, tap, teardownEngine } from '../support/engineHarness';
 import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { RESULT_ART } from '../../src/art/ui/resultPictures';
-import { POP_LABEL } from '../../src/components/PopInfo';
+import { POP_LABEL, POP_LONG } from '../../src/components/PopInfo';
+import { createCollectCoinNode } from '../../src/effects/collectCoinNode';
+import { Animation } from '../../src/engine/ui/Animation';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { resetResources } from '../../src/engine/assets/resources';
 import { director } from '../../src/engine/core/Director';
@@ -35,6 +37,7 @@ const REWARD = 'playAudioLevelup';
 let frame = 0;
 let played: { frame: number; name: string }[] = [];
 let root: Node;
+let coinLayer: Node;
 let screen: UIGameOver;
 let built = false;
 
@@ -86,6 +89,8 @@ function buildScene(): void {
     canvas.setContentSize(1334, 750);
     scene.addChild(canvas);
     canvas.addChild(root);
+    coinLayer = createCollectCoinNode();
+    canvas.addChild(coinLayer);
     return scene;
   });
 }
@@ -95,6 +100,8 @@ function open(): void {
   if (!built) buildScene();
   frame = 0;
   played = [];
+  // The battle's end shows the coin layer before the screen.
+  coinLayer.active = true;
   root.active = true;
 }
 
@@ -350,6 +357,17 @@ describe('opening and leaving', () => {
     root.active = false;
     expect(host.banners[0].hidden).toBe(1);
   });
+
+  it.each([
+    { name: 'the short-video host', platformId: PLATFORM_TT, guides: 1 },
+    { name: 'another mini-game host', platformId: PLATFORM_WX, guides: 0 },
+  ])('shows the add-to-favourites guide, not the share menu, on $name', ({ platformId, guides }) => {
+    const host = onHost({ platformId });
+    G.gameState.mode = 1;
+    open();
+    expect(host.count('showFavoriteGuide')).toBe(guides);
+    expect(host.count('showShareMenu')).toBe(0);
+  });
 });
 
 describe('sharing the recording', () => {
@@ -372,6 +390,7 @@ describe('sharing the recording', () => {
     expect(host.count('shareVideo')).toBe(0);
     expect(shown('PopInfo')).toBe(true);
     expect(text(`PopInfo/box/${POP_LABEL}`)).toBe(RECORD_TOO_SHORT_TEXT);
+    expect(child('PopInfo/box').getComponent(Animation)?.currentClip?.name).toBe(POP_LONG);
     expect(G.coin).toBe(100);
   });
 
@@ -380,6 +399,7 @@ describe('sharing the recording', () => {
     expect(host.count('shareVideo')).toBe(1);
     expect(G.coin).toBe(100 + SHARE_AWARD_COIN);
     expect(localStorage.getItem('coin')).toBe(String(100 + SHARE_AWARD_COIN));
+    expect(coinLayer.getChildByName('coinLabel')?.getComponent(Label)?.string).toBe('8100');
     expect([shown('btnShareRecord'), shown('bgHotRecord')]).toEqual([false, false]);
   });
 

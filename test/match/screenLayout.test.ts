@@ -9,7 +9,8 @@ import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
 import { getPhysics } from '../../src/engine/physics';
 import { G } from '../../src/state/GlobalState';
-import { GAME_CHICKEN_NODES } from '../../src/sub2/gameChickenNodes';
+import { MODE, type Mode } from '../../src/state/rules/modes';
+import { GAME_CHICKEN_NODES } from '../../src/battle/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { findNode, step } from '../support/engineHarness';
@@ -23,8 +24,9 @@ const SCREENS = [
 ];
 
 /**
- * Pairs meant to lie one on the other, by the end of their paths: a caption and a counter on their
- * box, a result mark on the top edge of its panel, the banner and its planets on the stage panel.
+ * Pairs meant to lie one on the other, by parts of their paths: a caption and a counter on their box,
+ * a result mark on the top edge of its panel, the banner on the stage panel and its markers on their
+ * planets, the new grade's stars over the old grade's, the dots on the mini-map, a health number on its bar.
  */
 const MEANT_TO_LIE_ON: readonly (readonly [string, string])[] = [
   ['UIGameOverWin/boxCoin', 'UIGameOverWin/coinLabel'],
@@ -36,6 +38,10 @@ const MEANT_TO_LIE_ON: readonly (readonly [string, string])[] = [
   ['UIGameOverWin/UIStage/panel', 'UIGameOverWin/battle'],
   ['UIGameOverWin/UIRanking/panel', 'UIGameOverWin/UIRanking'],
   ['UIGameOverWin/descPlate', 'UIGameOverWin/gameoverDesc'],
+  ['StageBanner/planets', 'StageBanner/stage'],
+  ['UIRanking/gradeStarBefore', 'UIRanking/star'],
+  ['TinyMap/frame', 'TinyMap/'],
+  ['/bar', '/hpLabel'],
 ];
 
 function meant(a: string, b: string): boolean {
@@ -60,19 +66,19 @@ function clashes(boxes: readonly SeenBox[]): string[] {
 interface Battle {
   name: string;
   gun: boolean;
-  mode: number;
+  mode: Mode;
   isFestival?: boolean;
   win: boolean;
 }
 
 const BATTLES: readonly Battle[] = [
-  { name: 'stage win', gun: true, mode: 1, win: true },
-  { name: 'stage loss', gun: true, mode: 1, win: false },
-  { name: 'ranked win', gun: true, mode: 2, win: true },
-  { name: 'ranked loss', gun: true, mode: 2, win: false },
-  { name: 'festival', gun: false, mode: 5, isFestival: true, win: true },
-  { name: 'master', gun: false, mode: 5, win: false },
-  { name: 'do-not-move', gun: false, mode: 6, win: false },
+  { name: 'stage win', gun: true, mode: MODE.STAGE, win: true },
+  { name: 'stage loss', gun: true, mode: MODE.STAGE, win: false },
+  { name: 'ranked win', gun: true, mode: MODE.RANKED, win: true },
+  { name: 'ranked loss', gun: true, mode: MODE.RANKED, win: false },
+  { name: 'festival', gun: false, mode: MODE.FESTIVAL, isFestival: true, win: true },
+  { name: 'master', gun: false, mode: MODE.FESTIVAL, win: false },
+  { name: 'do-not-move', gun: false, mode: MODE.DONT_MOVE, win: false },
 ];
 
 /** Plays the battle to its end and lets every reveal of the result run. */
@@ -109,7 +115,8 @@ describe('result screens', () => {
     view.setVisibleSize(c.screen.width, c.screen.height);
     const canvas = finish(c);
     const ui = c.gun ? GAME_CHICKEN_NODES.ui : GAME_NORMAL_NODES.ui;
-    const boxes = boxesOf(canvas, [`${ui}/UIGameOverWin`, `${ui}/UIGameOverCoin`, `${ui}/UITop`, `${ui}/TinyMap`]);
+    const bars = c.gun ? ['hpBarPlayer', 'hpBarPlayer2', 'hpBarEnemy', 'hpBarEnemy2'].map((bar) => `${ui}/${bar}`) : [];
+    const boxes = boxesOf(canvas, [`${ui}/UIGameOverWin`, `${ui}/UIGameOverCoin`, `${ui}/UITop`, `${ui}/TinyMap`, ...bars]);
     if (process.env.DUMP) for (const b of boxes) console.log(b.path, [b.left, b.right, b.bottom, b.top].map(Math.round).join(' '));
     expect(boxes.some((b) => b.path.includes('UIGameOverWin'))).toBe(true);
     expect(clashes(boxes)).toEqual([]);

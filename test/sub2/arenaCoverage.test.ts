@@ -13,7 +13,7 @@ import { getPhysics } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { G } from '../../src/state/GlobalState';
-import { GAME_CHICKEN_NODES } from '../../src/sub2/gameChickenNodes';
+import { GAME_CHICKEN_NODES } from '../../src/battle/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
