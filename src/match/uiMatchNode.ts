@@ -23,7 +23,14 @@ const AVATAR_Y = 168;
 const AVATAR_RADIUS = 62;
 const SLOT = { width: 150, height: 196, y: -78, gap: 164, first: -420 } as const;
 const HERO_CARD = { x: 330, width: 300 } as const;
-const BOTTOM_Y = -250;
+/** The start buttons' row, low enough that the start button's video tag stays under the hero trial's. */
+const BOTTOM_Y = -256;
+const START_TAG_Y = 46;
+const START_SCALE = 0.9;
+/** 24 units are 12.5 CSS pixels on a 390 pixel high phone: the least that reads without effort. */
+const TEXT_MIN = 24;
+/** The figure's feet stay clear of the card's video tag. */
+const HERO_FIGURE = { x: -92, y: 20 } as const;
 const SIDE_COLOURS: readonly RGBA[] = [rgba(255, 123, 46), rgba(59, 141, 255)];
 
 function avatar(parent: Node, name: string, x: number, ring: RGBA, caption: string): Node {
@@ -55,8 +62,8 @@ function slot(area: Node, match: UIMatch, frame: PanelFrame, i: number): void {
   const card = addBox(area, { name: `item${i}`, at: { x, y: SLOT.y }, width: SLOT.width, height: SLOT.height, fill: CARD_FILL, stroke: INK_RGBA, radius: 20, drop: rgba(12, 14, 30) });
   addSprite(card, { name: SLOT_PICTURE, at: { x: 0, y: 20 } });
   const labels = addNode(card, { name: `labels${i}` });
-  addLabel(labels, { name: LABEL_NAME, at: { x: 0, y: -36 }, fontSize: 22, width: 136, outline: 2 });
-  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -62 }, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
+  addLabel(labels, { name: LABEL_NAME, at: { x: 0, y: -33 }, fontSize: TEXT_MIN, width: 136, outline: 2 });
+  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -63 }, fontSize: TEXT_MIN, color: { r: 120, g: 240, b: 120 }, width: 136, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
   const button = card.addComponent(Button);
   button.onClick((event, data) => match.onButtonTry(event, data), String(i));
@@ -65,8 +72,8 @@ function slot(area: Node, match: UIMatch, frame: PanelFrame, i: number): void {
   match.weaponLabels.push(labels);
 }
 
-/** "Watch a video" marker at the foot of a trial card. */
-function videoTag(card: Node, y: number): void {
+/** "Watch a video" marker at the foot of a trial card; `fontSize` makes up for a scaled-down owner. */
+function videoTag(card: Node, y: number, fontSize: number = TEXT_MIN): void {
   const tag = addBox(card, { name: 'VideoTag', at: { x: 0, y }, width: 110, height: 34, fill: rgba(255, 90, 78), stroke: INK_RGBA, radius: 17, lineWidth: 3 });
   const g = addNode(tag, { name: 'Play', at: { x: -36, y: 0 } }).addComponent(Graphics);
   g.fillColor = rgba(255, 255, 255);
@@ -75,12 +82,12 @@ function videoTag(card: Node, y: number): void {
   g.lineTo(-7, 9);
   g.close();
   g.fill();
-  addLabel(tag, { name: 'Label', text: '试用', at: { x: 12, y: 0 }, fontSize: 22, outline: 2 });
+  addLabel(tag, { name: 'Label', text: '试用', at: { x: 12, y: 0 }, fontSize, outline: 2 });
 }
 
 /** The figure that wears the offered hero: pictures only, it takes no part in the home physics. */
 function heroFigure(card: Node): Node {
-  const figure = buildLookFigure('tryHeroFace', -70, 6, 0.72);
+  const figure = buildLookFigure('tryHeroFace', HERO_FIGURE.x, HERO_FIGURE.y, 0.72);
   card.addChild(figure);
   return figure;
 }
@@ -90,10 +97,10 @@ function heroTrial(area: Node, match: UIMatch, frame: PanelFrame): void {
   match.tryHeroFace = heroFigure(card);
   const labels = addNode(card, { name: 'labelTryHero', at: { x: 60, y: 0 } });
   addLabel(labels, { name: LABEL_NAME, at: { x: 0, y: 50 }, fontSize: 28, color: GOLD_TEXT, width: 160, outline: 3 });
-  addLabel(labels, { name: LABEL_LEVEL, at: { x: 0, y: 14 }, fontSize: 22, width: 160, outline: 2 });
-  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -18 }, fontSize: 22, color: { r: 120, g: 240, b: 120 }, width: 160, outline: 2 });
+  addLabel(labels, { name: LABEL_LEVEL, at: { x: 0, y: 14 }, fontSize: TEXT_MIN, width: 160, outline: 2 });
+  addLabel(labels, { name: LABEL_GAIN, at: { x: 0, y: -18 }, fontSize: TEXT_MIN, color: { r: 120, g: 240, b: 120 }, width: 160, outline: 2 });
   match.labelTryHero = labels;
-  addLabel(card, { name: 'Caption', text: '试用英雄', at: { x: 60, y: 78 }, fontSize: 20, outline: 2 });
+  addLabel(card, { name: 'Caption', text: '试用英雄', at: { x: 60, y: 83 }, fontSize: TEXT_MIN, outline: 2 });
   videoTag(card, -SLOT.height / 2 + 2);
   const button = card.addComponent(Button);
   button.onClick(() => match.onButtonTryRobot());
@@ -112,7 +119,7 @@ function trials(panel: Node, match: UIMatch, frame: PanelFrame): void {
   g.stroke();
   match.borderSelect = border;
   const title = addBox(area, { name: 'titleSelect', at: { x: SLOT.first + 1.5 * SLOT.gap, y: SLOT.y + SLOT.height / 2 + 8 }, width: 250, height: 38, fill: rgba(255, 180, 0), stroke: INK_RGBA, radius: 19, lineWidth: 3 });
-  addLabel(title, { name: 'Label', text: '开局随机获得一件', fontSize: 22, outline: 2 });
+  addLabel(title, { name: 'Label', text: '开局随机获得一件', fontSize: TEXT_MIN, outline: 2 });
   // Over the cards it names.
   title.zIndex = 1;
   match.titleSelect = title;
@@ -184,9 +191,9 @@ export function createUIMatchNode(): Node {
   sides(panel, match);
   trials(panel, match, frame);
   randomToggle(panel, match);
-  addButton(panel, { name: 'btnStartNoAd', picture: UI_MAIN.buttonNormal, caption: '直接开始', at: { x: 140, y: BOTTOM_Y }, scale: 0.9, onClick: () => match.onButtonBattleStartNoAd() });
-  const start = addButton(panel, { name: 'btnStart', picture: UI_MAIN.buttonAccent, caption: '开始', at: { x: 385, y: BOTTOM_Y }, scale: 0.9, onClick: () => match.onButtonBattleStart() });
-  videoTag(start, 52);
+  addButton(panel, { name: 'btnStartNoAd', picture: UI_MAIN.buttonNormal, caption: '直接开始', at: { x: 140, y: BOTTOM_Y }, scale: START_SCALE, onClick: () => match.onButtonBattleStartNoAd() });
+  const start = addButton(panel, { name: 'btnStart', picture: UI_MAIN.buttonAccent, caption: '开始', at: { x: 385, y: BOTTOM_Y }, scale: START_SCALE, onClick: () => match.onButtonBattleStart() });
+  videoTag(start, START_TAG_Y, Math.ceil(TEXT_MIN / START_SCALE));
   const startButton = start.getComponent(Button);
   if (startButton) frame.videoButtons.push(startButton);
   closeButton(panel, match);

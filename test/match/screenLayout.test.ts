@@ -14,7 +14,7 @@ import { GAME_CHICKEN_NODES } from '../../src/battle/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { findNode, step } from '../support/engineHarness';
-import { overlaps, visibleBoxes, type SeenBox } from '../support/layoutBoxes';
+import { clashes, visibleBoxes, type MeantPairs, type SeenBox } from '../support/layoutBoxes';
 import { loadBattleScene, useSceneEngine } from '../sub2/sceneFixture';
 
 /** Visible design sizes of the two windows: the design itself, and a phone twice as wide as high. */
@@ -28,7 +28,7 @@ const SCREENS = [
  * a result mark on the top edge of its panel, the banner on the stage panel and its markers on their
  * planets, the new grade's stars over the old grade's, the dots on the mini-map, a health number on its bar.
  */
-const MEANT_TO_LIE_ON: readonly (readonly [string, string])[] = [
+const MEANT_TO_LIE_ON: MeantPairs = [
   ['UIGameOverWin/boxCoin', 'UIGameOverWin/coinLabel'],
   ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinLabel'],
   ['UIGameOverWin/boxCoin', 'UIGameOverCoin/coinLabelIcon'],
@@ -43,25 +43,6 @@ const MEANT_TO_LIE_ON: readonly (readonly [string, string])[] = [
   ['TinyMap/frame', 'TinyMap/'],
   ['/bar', '/hpLabel'],
 ];
-
-function meant(a: string, b: string): boolean {
-  return MEANT_TO_LIE_ON.some(([x, y]) => (a.includes(x) && b.includes(y)) || (a.includes(y) && b.includes(x)));
-}
-
-/** Overlapping pairs among the boxes, leaving out a node over its own ancestor and the pairs meant. */
-function clashes(boxes: readonly SeenBox[]): string[] {
-  const found: string[] = [];
-  for (let i = 0; i < boxes.length; i++) {
-    for (let j = i + 1; j < boxes.length; j++) {
-      const a = boxes[i];
-      const b = boxes[j];
-      if (a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`)) continue;
-      if (meant(a.path, b.path) || !overlaps(a, b, 1)) continue;
-      found.push(`${a.path} x ${b.path}`);
-    }
-  }
-  return found;
-}
 
 interface Battle {
   name: string;
@@ -119,6 +100,6 @@ describe('result screens', () => {
     const boxes = boxesOf(canvas, [`${ui}/UIGameOverWin`, `${ui}/UIGameOverCoin`, `${ui}/UITop`, `${ui}/TinyMap`, ...bars]);
     if (process.env.DUMP) for (const b of boxes) console.log(b.path, [b.left, b.right, b.bottom, b.top].map(Math.round).join(' '));
     expect(boxes.some((b) => b.path.includes('UIGameOverWin'))).toBe(true);
-    expect(clashes(boxes)).toEqual([]);
+    expect(clashes(boxes, MEANT_TO_LIE_ON)).toEqual([]);
   });
 });

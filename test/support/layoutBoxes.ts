@@ -123,3 +123,31 @@ export function overlaps(a: Box, b: Box, margin = 0): boolean {
 export function cssHeight(box: Box, scale: number): number {
   return (box.top - box.bottom) * scale;
 }
+
+/** How tall the node's own units are in the world (pictures and text scale with their ancestors). */
+export function worldScaleY(node: Node): number {
+  const m = node.getWorldMatrix();
+  return Math.hypot(m.c, m.d);
+}
+
+/** Pairs meant to lie one on the other, matched by parts of their paths, either way round. */
+export type MeantPairs = readonly (readonly [string, string])[];
+
+function meant(pairs: MeantPairs, a: string, b: string): boolean {
+  return pairs.some(([x, y]) => (a.includes(x) && b.includes(y)) || (a.includes(y) && b.includes(x)));
+}
+
+/** Overlapping pairs among the boxes, leaving out a node over its own ancestor and the pairs meant. */
+export function clashes(boxes: readonly SeenBox[], pairs: MeantPairs): string[] {
+  const found: string[] = [];
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`)) continue;
+      if (meant(pairs, a.path, b.path) || !overlaps(a, b, 1)) continue;
+      found.push(`${a.path} x ${b.path}`);
+    }
+  }
+  return found;
+}
