@@ -22,6 +22,12 @@ export const MARK_CRITICAL = 'markCritical';
 export const MARK_HEAD = 'markHead';
 export const MARK_WIN = 'markWin';
 export const MARK_LOSE = 'markLose';
+/**
+ * Each floating label has one clip per lane, named this and the lane: lane 0 just above the head, each
+ * further lane above the one before, so labels up at the same time never cover each other.
+ */
+export const FLOAT_CLIP = 'float';
+export const FLOAT_LANES = 3;
 
 const SIDE_PLAYER = 1;
 const SIDE_ENEMY = 2;
@@ -208,9 +214,19 @@ export class HpBarCtrl extends Component {
   }
 
   private float(child: string, anim: Animation | null, text: string): void {
-    anim?.play();
+    anim?.play(`${FLOAT_CLIP}${this.freeLane(anim)}`);
     const label = this.attackedLabelNode?.getChildByName(child)?.getComponent(Label);
     if (label) label.string = text;
+  }
+
+  /** The lowest lane that no other label of this fighter still floats in. */
+  private freeLane(own: Animation | null): number {
+    const busy = new Set<string>();
+    for (const anim of [this.damageAnim, this.criticalAnim, this.dieAnim]) {
+      if (anim && anim !== own && anim.isPlaying) busy.add(anim.currentClip?.name ?? '');
+    }
+    for (let lane = 0; lane < FLOAT_LANES; lane++) if (!busy.has(`${FLOAT_CLIP}${lane}`)) return lane;
+    return 0;
   }
 
   private mark(child: string, mark: string, shown: boolean): void {

@@ -1,5 +1,8 @@
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
+import { HERO_RIG } from '../art/heroRig';
 import {
+  FLOAT_CLIP,
+  FLOAT_LANES,
   HpBarCtrl,
   LABEL_CRITICAL,
   LABEL_DAMAGE,
@@ -58,19 +61,25 @@ const HEAD_ORANGE: Color = { r: 255, g: 133, b: 46 };
 const WIN_GOLD: Color = { r: 255, g: 222, b: 89 };
 const LOSE_GREY: Color = { r: 176, g: 176, b: 190 };
 const MARK_Y = 38;
+/** The label floats from the torso's centre, where it is placed, to clear the head's top by this. */
+const HEAD_CLEAR = HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter + 34;
+/** A lane holds the tallest label with its mark and its rise. */
+const LANE_STEP = 104;
+const RISE = { pop: 10, end: 18 } as const;
 
 function keys(...pairs: (readonly [number, number])[]): Keyframe[] {
   return pairs.map(([time, value]) => ({ time, value }));
 }
 
-/** The number pops in above the fighter, rises and fades; `pop` is its scale as it appears. */
-function floatClip(name: string, pop: number, hold: number): AnimationClip {
+/** The number pops in above the fighter's head in its lane, rises a little and fades; `pop` is its scale as it appears. */
+function floatClip(lane: number, pop: number, hold: number): AnimationClip {
   const end = hold + 0.3;
+  const y = HEAD_CLEAR + lane * LANE_STEP;
   return new AnimationClip({
-    name,
+    name: `${FLOAT_CLIP}${lane}`,
     tracks: [
       { property: 'opacity', keys: keys([0, 255], [hold, 255], [end, 0]) },
-      { property: 'y', keys: keys([0, 40], [0.25, 85], [end, 105]) },
+      { property: 'y', keys: keys([0, y], [0.25, y + RISE.pop], [end, y + RISE.end]) },
       { property: 'scaleX', keys: keys([0, pop], [0.15, 1]) },
       { property: 'scaleY', keys: keys([0, pop], [0.15, 1]) },
     ],
@@ -96,11 +105,12 @@ function child(parent: Node, name: string, x = 0, y = 0): Node {
 }
 
 /** A label child that plays one clip; hidden (opacity 0) until its first hit. */
-function floating(parent: Node, name: string, size: number, color: Color, clip: AnimationClip): Node {
+function floating(parent: Node, name: string, size: number, color: Color, pop: number, hold: number): Node {
   const node = child(parent, name);
   node.opacity = 0;
   text(node, size, color);
-  node.addComponent(Animation, { clips: [clip], defaultClip: clip });
+  const clips = Array.from({ length: FLOAT_LANES }, (_, lane) => floatClip(lane, pop, hold));
+  node.addComponent(Animation, { clips, defaultClip: clips[0] });
   return node;
 }
 
@@ -112,11 +122,11 @@ function mark(parent: Node, name: string, word: string, color: Color, shown: boo
 
 function damageLabel(name: string): Node {
   const root = new Node(name);
-  floating(root, LABEL_DAMAGE, 34, DAMAGE_RED, floatClip('float', 1.3, 0.45));
-  const critical = floating(root, LABEL_CRITICAL, 46, CRITICAL_GOLD, floatClip('float', 2, 0.6));
+  floating(root, LABEL_DAMAGE, 34, DAMAGE_RED, 1.3, 0.45);
+  const critical = floating(root, LABEL_CRITICAL, 46, CRITICAL_GOLD, 2, 0.6);
   mark(critical, MARK_CRITICAL, '暴击', CRITICAL_GOLD, true);
   mark(critical, MARK_HEAD, '爆头', HEAD_ORANGE, false);
-  const die = floating(root, LABEL_DIE, 56, DAMAGE_RED, floatClip('float', 2.4, 1));
+  const die = floating(root, LABEL_DIE, 56, DAMAGE_RED, 2.4, 1);
   mark(die, MARK_WIN, '胜利', WIN_GOLD, true);
   mark(die, MARK_LOSE, '失败', LOSE_GREY, false);
   return root;

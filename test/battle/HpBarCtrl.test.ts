@@ -20,6 +20,8 @@ import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
 import { buildHpBar, type HpBarDef } from '../../src/sub2/hpBar';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+import { overlaps, visibleBoxes } from '../support/layoutBoxes';
+import { HERO_RIG } from '../../src/art/heroRig';
 import { FakeBattle, installFakeAudio, looseCollider, removeFakeAudio, type Call } from './fakeBattle';
 import type { Mode } from '../../src/state/rules/modes';
 
@@ -361,5 +363,32 @@ describe('health and striker values', () => {
     G.randomBoss = [1, 2, 3];
     expect(startBattle({ side: 2, index: 2 }).ctrl.maxHp).toBe(7500);
     expect(startBattle({ side: 2, index: 2, enemySlot: 1 }).ctrl.maxHp).toBe(7000);
+  });
+});
+
+describe('floating labels', () => {
+  it('a hit, a critical and the knock-out in quick succession stack above the head without covering each other', () => {
+    const { ctrl, label } = startBattle({ side: 2, index: 1 });
+    ctrl.attack = 3;
+    ctrl.hp = 20;
+    const strike = (critical: boolean): void => {
+      ctrl.criticalChance = critical ? 100 : 0;
+      ctrl.contactTimer = 1;
+      hit(ctrl, TAG.playerWeapon);
+      step(6);
+    };
+    strike(false);
+    strike(true);
+    ctrl.hp = 1;
+    strike(false);
+    const boxes = visibleBoxes(label).filter((b) => b.node !== label);
+    const floats = [LABEL_DAMAGE, LABEL_CRITICAL, LABEL_DIE].map((name) => boxes.filter((b) => b.path.includes(`/${name}`)));
+    expect(floats.map((f) => f.length > 0)).toEqual([true, true, true]);
+    // A label and its mark are one; no two labels meet.
+    const whole = floats.map((f) => ({ left: Math.min(...f.map((b) => b.left)), right: Math.max(...f.map((b) => b.right)), bottom: Math.min(...f.map((b) => b.bottom)), top: Math.max(...f.map((b) => b.top)) }));
+    for (let i = 0; i < whole.length; i++) for (let j = i + 1; j < whole.length; j++) expect(overlaps(whole[i], whole[j]), `${i} and ${j}`).toBe(false);
+    // The torso's centre is at y 50 in the world; the head's top stands above it.
+    const headTop = 50 + HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter;
+    expect(Math.min(...whole.map((b) => b.bottom))).toBeGreaterThan(headTop);
   });
 });
