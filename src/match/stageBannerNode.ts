@@ -56,3 +56,14 @@ export function createStageBannerNode(isGameOver: boolean): Node {
   });
   return root;
 }
+
+/** Home's banner stands in the open sky between the wallet and the ranked card, at half size. */
+const HOME_BANNER = { x: 330, y: 125, scale: 0.55 } as const;
+
+/** The home screen's stage banner, showing the current stage. */
+export function createHomeStageBannerNode(): Node {
+  const banner = createStageBannerNode(false);
+  banner.setPosition(HOME_BANNER.x, HOME_BANNER.y);
+  banner.scale = HOME_BANNER.scale;
+  return banner;
+}

@@ -26,6 +26,7 @@ import { buildHomeFigures, GROUND_TOP } from './homeFigures';
 import { HOME_PANELS, type HomePanel } from './homePanels';
 import { buildUIMainNode } from './uiMainNode';
 import { addBackgroundRipple } from '../materials/effectNodes';
+import { createHomeStageBannerNode } from '../match/stageBannerNode';
 
 /** The gun arena 1 (bamboo forest at noon) is wide enough for the longest phones. */
 const BACKDROP = `${RES_PATHS.bgChicken}bgChicken1`;
@@ -83,6 +84,7 @@ export function buildHomeScene(): Scene {
   const ui = buildUIMainNode(home);
   const figures = buildHomeFigures(canvas, ui.node);
   ui.node.zIndex = Z.ui;
+  ui.node.addChild(createHomeStageBannerNode());
   canvas.addChild(ui.node);
   ui.main.playerBody = fighterBody(figures.idle, 'torso');
   ui.main.playerBody2 = fighterBody(figures.second, 'torso');

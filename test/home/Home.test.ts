@@ -155,3 +155,27 @@ describe('the follow button', () => {
     expect(findNode('Canvas/UIMain/FollowCorner/btnTiktok').active).toBe(shown);
   });
 });
+
+describe('the stage banner on home', () => {
+  it('shows the current stage in the middle and names it with its arena', () => {
+    startHome(() => Object.assign(G, { stageCur: 5, randomBg: 3 }));
+    const banner = findNode('Canvas/UIMain/StageBanner');
+    expect(banner.activeInHierarchy).toBe(true);
+    const numbers = [0, 1, 2].map((i) => findNode(`Canvas/UIMain/StageBanner/stage${i}/no`).getComponent(Label)?.string);
+    expect(numbers).toEqual(['4', '5', '6']);
+    expect(findNode('Canvas/UIMain/StageBanner/title').getComponent(Label)?.string).toBe(`第5关 · ${G.stageNames[2]}`);
+  });
+});
+
+describe('host extras at the start', () => {
+  it.each([
+    { name: 'the short-video host', platformId: 0, guides: 1 },
+    { name: 'another mini-game host', platformId: 1, guides: 0 },
+  ])('the add-to-favourites guide, not the share menu, on $name', ({ platformId, guides }) => {
+    const host = new FakeHost({ isMiniGameRuntime: true, platformId });
+    setHost(host);
+    startHome(() => Object.assign(G, { PLATFORM: platformId }));
+    expect(host.count('showFavoriteGuide')).toBe(guides);
+    expect(host.count('showShareMenu')).toBe(0);
+  });
+});
