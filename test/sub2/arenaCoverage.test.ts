@@ -8,12 +8,11 @@ import { MIRROR_TILE, type ViewArea } from '../../src/battle/viewArea';
 import { Node } from '../../src/engine/core/Node';
 import { director } from '../../src/engine/core/Director';
 import { view } from '../../src/engine/core/view';
-import { setRandomSource } from '../../src/engine/platform/random';
 import { getPhysics } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { G } from '../../src/state/GlobalState';
-import { GAME_CHICKEN_NODES } from '../../src/battle/gameChickenNodes';
+import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
@@ -31,11 +30,11 @@ const SCREENS = [
 /** Rounding of the zoom steps may widen the view by a hair. */
 const SLACK = 0.5;
 
-/** World rectangles of the backdrop pictures under `root` that have their picture. */
+/** World rectangles of a backdrop picture and its mirrored copies, those that have their picture. */
 function paintedRects(root: Node): ViewArea[] {
   const rects: ViewArea[] = [];
   const visit = (node: Node): void => {
-    if (!node.activeInHierarchy) return;
+    if (!node.activeInHierarchy || (node !== root && !node.name.startsWith(MIRROR_TILE))) return;
     const sprite = node.getComponent(Sprite);
     if (sprite?.spriteFrame && node.width > 0) {
       const box = node.getLocalBounds();
@@ -50,7 +49,7 @@ function paintedRects(root: Node): ViewArea[] {
         top: Math.max(corners[0].y, corners[1].y),
       });
     }
-    for (const child of node.children) visit(child);
+    if (node === root) for (const child of node.children) visit(child);
   };
   visit(root);
   return rects;
@@ -123,7 +122,7 @@ describe('the gun battle camera', () => {
       const scene = director.getScene();
       if (scene) getPhysics(scene).enabled = false;
       const canvas = findNode(GAME_CHICKEN_NODES.canvas);
-      const painted = [GAME_CHICKEN_NODES.ledges, GAME_CHICKEN_NODES.bgGround, GAME_CHICKEN_NODES.bgUnder].map((name) => findNode(`${GAME_CHICKEN_NODES.canvas}/${name}`));
+      const painted = [GAME_CHICKEN_PATHS.ledges, GAME_CHICKEN_PATHS.bgFar, GAME_CHICKEN_PATHS.bgUnder].map((path) => findNode(`${GAME_CHICKEN_NODES.canvas}/${path}`));
       // Every backdrop and each of its mirrored copies has the arena's picture.
       for (const node of painted) {
         for (const tile of [node, ...node.children].filter((n) => n === node || n.name.startsWith(MIRROR_TILE))) {
@@ -171,13 +170,16 @@ describe('the melee battle camera', () => {
     for (const arena of ARENAS) {
       for (const stand of stands) {
         view.setVisibleSize(screen.width, screen.height);
-        G.gameState.mode = 5;
+        // The stage battle takes its arena from the stored draw.
+        G.gameState.mode = 1;
         G.gameState.isFestival = false;
         G.gameState.isChicken = false;
-        // The master battle draws its arena as ⌈8r⌉.
-        setRandomSource(() => (arena - 0.5) / 8);
+        G.randomBg = arena;
         const game = loadBattleScene(registerGameNormalScene, 'game_normal', GAME_NORMAL_NODES.canvas, Game);
         step(2);
+        // The fighters stay where they are put: the close-up is the camera's alone.
+        const scene = director.getScene();
+        if (scene) getPhysics(scene).enabled = false;
         const bg = findNode(`${GAME_NORMAL_NODES.canvas}/bgGround`);
         expect(bg.getComponent(Sprite)?.spriteFrame?.name).toContain(`${arena}`);
         const camera = game.camera;
