@@ -109,10 +109,7 @@ function coinBox(root: Node): { boxCoin: Node; coinLabel: Node } {
 /** A full-screen shade, whatever the window's shape. */
 function backdrop(root: Node): void {
   const node = addNode(root, { name: 'backdrop', at: { x: 0, y: -SCREEN_Y } });
-  const g = node.addComponent(Graphics);
-  g.fillColor = BACKDROP;
-  g.rect(-SCREEN.width, -SCREEN.height, 2 * SCREEN.width, 2 * SCREEN.height);
-  g.fill();
+  drawBox(node.addComponent(Graphics), { width: 2 * SCREEN.width, height: 2 * SCREEN.height, fill: BACKDROP, radius: 0 });
 }
 
 function stagePanel(root: Node): Node {

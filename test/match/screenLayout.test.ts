@@ -7,6 +7,7 @@ import { GameChicken } from '../../src/battle/GameChicken';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
+import { Graphics } from '../../src/engine/ui/Graphics';
 import { getPhysics } from '../../src/engine/physics';
 import { G } from '../../src/state/GlobalState';
 import { MODE, type Mode } from '../../src/state/rules/modes';
@@ -100,6 +101,10 @@ describe('result screens', () => {
     const boxes = boxesOf(canvas, [`${ui}/UIGameOverWin`, `${ui}/UIGameOverCoin`, `${ui}/UITop`, `${ui}/TinyMap`, ...bars]);
     if (process.env.DUMP) for (const b of boxes) console.log(b.path, [b.left, b.right, b.bottom, b.top].map(Math.round).join(' '));
     expect(boxes.some((b) => b.path.includes('UIGameOverWin'))).toBe(true);
+    // The shade over the battle, under the result.
+    const shade = canvas.getChildByPath(`${ui}/UIGameOverWin/backdrop`);
+    expect(shade?.activeInHierarchy).toBe(true);
+    expect(shade?.getComponent(Graphics)?.commands.length).toBeGreaterThan(0);
     expect(clashes(boxes, MEANT_TO_LIE_ON)).toEqual([]);
   });
 });
