@@ -43,6 +43,9 @@ const MEANT_TO_LIE_ON: MeantPairs = [
   ['UIRanking/gradeStarBefore', 'UIRanking/star'],
   ['TinyMap/frame', 'TinyMap/'],
   ['/bar', '/hpLabel'],
+  // The stage robot panel's own contents on its panel, and the parts of its robot's figure.
+  ['UIStageRobot/panel', 'UIStageRobot/'],
+  ['playerBody/', 'playerBody/'],
 ];
 
 interface Battle {
