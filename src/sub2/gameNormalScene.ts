@@ -239,11 +239,12 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   ui.addChild(enemyBar.bar);
   ui.addChild(top);
   ui.addChild(control);
+  const gameOverScreen = createUIGameOverNode();
+  ui.addChild(gameOverScreen);
+  // Over the screen, so that the counter shows in the coin box and the coins fly over the result.
   const coinLayer = createCollectCoinNode();
   coinLayer.setPosition(COIN_LAYER_AT.x, COIN_LAYER_AT.y);
   ui.addChild(coinLayer);
-  const gameOverScreen = createUIGameOverNode();
-  ui.addChild(gameOverScreen);
   canvas.addChild(ui);
 
   game = canvas.addComponent(Game, {
