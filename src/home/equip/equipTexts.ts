@@ -1,0 +1,62 @@
+// The equipment screen's own wording. The texts quoted by the game's rules ("第", "页", "武器", "~",
+// "%") are fixed; the rest is ours.
+export const EQUIP_TEXTS = {
+  worn: '已装备',
+  stagePrefix: '第',
+  stageSuffix: '关解锁',
+  gradeSuffix: '解锁',
+  festival1: '限定获取',
+  festival2: '彩蛋获得',
+  levelPrefix: 'Lv.',
+  maxLevel: '满级',
+  pagePrefix: '第',
+  pageSuffix: '页',
+  tips: ['点击英雄查看属性，装备后可以升级', '装备后可以升级，升级提升属性', '枪械在枪战中使用，可以升级'],
+  tabTitles: ['武器', '头饰', '爪子'],
+  coinsShort: '金币不足，需要',
+  coinsShortEnd: '~',
+  hpSuffix: '生命',
+  attackSuffix: '攻击',
+  buy: '购买',
+  free: '免费',
+  equip: '装备',
+  combine: '合成',
+  locked: '未解锁',
+  addCoin: '+金币',
+} as const;
+
+export const HERO_INFO_TEXTS = {
+  levelPrefix: '等级 ',
+  hp: '  生命 ',
+  attack: '  攻击 ',
+  critical: '  暴击 ',
+  maxPrefix: '满级 ',
+  hpGain: '  每级生命+',
+  attackGain: '  每级攻击+',
+  criticalGain: '  每级暴击+',
+  /** The totals read as three rows: hp, attack, critical. */
+  totalsHp: '生命  ',
+  totalsAttack: '\n攻击  ',
+  totalsCritical: '\n暴击  ',
+  percent: '%',
+  coinsShort: '金币不足，升级需要',
+  coinsShortEnd: '~',
+  levelup: '升级',
+  levelMax: '已满级',
+  titles: {
+    hero: ['英雄总属性', '英雄详情'],
+    equip: ['装备总属性', '装备详情'],
+    nunchakus: ['双节棍总属性', '双节棍详情'],
+    gun: ['枪械总属性', '枪械详情'],
+  },
+} as const;
+
+export const POP_TEXTS = {
+  owned: '已拥有',
+  title: '合成',
+  result: '合成成功！',
+  combine: '看视频合成',
+  unlock: '看视频解锁',
+  goto: '去合成',
+  equip: '装备',
+} as const;
