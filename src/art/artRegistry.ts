@@ -10,6 +10,7 @@ import { challengePictureFor } from './ui/challengePictures';
 import { festivalPictureFor } from './ui/festivalPictures';
 import { eggPictureFor } from './ui/eggPictures';
 import { gradePictureFor } from './ui/gradePictures';
+import { equipPictureFor } from './ui/equipPictures';
 import { heroHeadsAtlasFor } from './ui/heroHeads';
 import { resultPictureFor } from './ui/resultPictures';
 import { taskPictureFor } from './ui/taskPictures';
@@ -57,6 +58,7 @@ const PICTURE_FAMILIES: readonly Family<Picture>[] = [
   challengePictureFor,
   festivalPictureFor,
   eggPictureFor,
+  equipPictureFor,
 ];
 
 const ATLAS_FAMILIES: readonly Family<PictureAtlas>[] = [

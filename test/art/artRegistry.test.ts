@@ -9,6 +9,7 @@ import { isFreeRow } from '../../src/config/rows';
 import type { Picture, PictureAtlas } from '../../src/engine/assets/Picture';
 import { ARENA_ART } from '../../src/art/arenaArt';
 import { FESTIVAL_ART } from '../../src/art/ui/festivalPictures';
+import { EQUIP_ART } from '../../src/art/ui/equipPictures';
 import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { HERO_PARTS, HERO_RIG } from '../../src/art/heroRig';
 import { NUNCHAKUS_PIECES } from '../../src/art/nunchakusArt';
@@ -40,6 +41,7 @@ const SPRITE_PATHS: readonly (readonly [string, readonly string[]])[] = [
   ['battle interface', Object.values(UI_GAME)],
   ['grade emblems', range(1, 7).map((g) => `textures/uiMain/grade${g}`)],
   ['festival panels', Object.values(FESTIVAL_ART)],
+  ['equipment screen', Object.values(EQUIP_ART)],
 ];
 
 /** Every atlas frame the game may ask for: atlas path and frame names. */

@@ -108,7 +108,7 @@ export function predecessorOwned(chain: ChainRow): boolean {
   return original >= 1 && isOwned(chainList(chain), chainIndex(chain, original));
 }
 
-export function ingredientOwned(chain: ChainRow): boolean {
+function ingredientOwned(chain: ChainRow): boolean {
   return G.UTILS.isUnlockCombine(chain.row, chainList(chain).contentType).haveWeapon;
 }
 
