@@ -115,15 +115,17 @@ export class UIMain extends HomeWeaponHolder {
     this.updateCoin();
   }
 
-  /** A home weapon was built: remembers the idle fighter's weapon colliders, to switch them with the screen. */
+  /**
+   * A home weapon was built: remembers the idle fighter's weapon colliders, to switch them with the
+   * screen. Only the idle fighter's own reports count, so the equipment fighter's weapon never takes
+   * them from it; one built while the screen is open starts switched off.
+   */
   updateWeapon(figure: number, weaponNode: Node, type: number, collider?: Collider): void {
-    this.weaponColliders = [];
-    if (type === TYPE_NUNCHAKUS) {
-      this.weaponCollider = null;
-      if (figure === FIGURE_IDLE) this.weaponColliders = nunchakusColliders(weaponNode);
-    } else if (figure === FIGURE_IDLE) {
-      this.weaponCollider = collider ?? null;
-    }
+    if (figure !== FIGURE_IDLE) return;
+    const nunchakus = type === TYPE_NUNCHAKUS;
+    this.weaponColliders = nunchakus ? nunchakusColliders(weaponNode) : [];
+    this.weaponCollider = nunchakus ? null : (collider ?? null);
+    if (this.UIEquip?.active) this.disableColliders();
   }
 
   /** Both home fighters show an item the equipment screen has just equipped. */

@@ -46,7 +46,8 @@ export type HomePanelName =
   | 'UIEggGet'
   | 'UIEnergy'
   | 'UIFestivalExchange'
-  | 'UIFestivalCheckin';
+  | 'UIFestivalCheckin'
+  | 'UIRobotUnlock';
 
 export const HOME_TEXTS = {
   rankingLockedPrefix: '第',

@@ -26,6 +26,8 @@ export const GROUND_TOP = -315;
 const STAND_Y = GROUND_TOP + 138;
 const IDLE_X = -300;
 const SECOND_X = 20;
+/** In the window the equipment screen leaves between its two panels. */
+const EQUIP_X = -120;
 const FIGURE_Z = 5;
 
 export interface HomeFigures {
@@ -49,8 +51,8 @@ function guardHead(figure: Node, heroType: number): void {
 
 /**
  * Builds the figures under `world`; `mainNode` is the main layer that their weapons report to. The
- * equipment fighter stands where the idle one does, shares its group index so the two never meet, and
- * waits unseen with a fixed torso until the equipment screen shows it.
+ * equipment fighter stands in the equipment screen's window, shares the idle one's group index so the
+ * two never meet, and waits unseen with a fixed torso until the equipment screen shows it.
  */
 export function buildHomeFigures(world: Node, mainNode: Node): HomeFigures {
   const idle = steady(
@@ -68,7 +70,7 @@ export function buildHomeFigures(world: Node, mainNode: Node): HomeFigures {
       heroID: 1,
       weaponType: WEAPON_EQUIP,
       groupIndex: -1,
-      x: IDLE_X,
+      x: EQUIP_X,
       y: STAND_Y,
       name: 'playerBodyEquip',
       playerNode: mainNode,

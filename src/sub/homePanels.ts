@@ -12,6 +12,7 @@ import { createUIEnergyNode } from '../home/egg/uiEnergyNode';
 import { createUIRealModeNode } from '../home/egg/uiRealModeNode';
 import { createUIRobotUnlockNode } from '../home/robot/uiRobotUnlockNode';
 import { createUIStageSelectNode } from '../home/stageSelect/uiStageSelectNode';
+import { createUIEquipNode } from '../home/equip/uiEquipNode';
 import { createUIMatchNode } from '../match/uiMatchNode';
 
 export interface HomePanel {
@@ -36,6 +37,7 @@ export const HOME_PANELS: Readonly<Partial<Record<HomePanelName, HomePanel>>> = 
   UIEnergy: { build: createUIEnergyNode, squareScale: 1, z: 23 },
   UIStageSelect: { build: createUIStageSelectNode, squareScale: 0.8, z: 15 },
   UIRobotUnlock: { build: createUIRobotUnlockNode, squareScale: 0.8, z: 25 },
+  UIEquip: { build: createUIEquipNode, squareScale: 1, z: 20 },
 };
 
 export function hasHomePanel(name: HomePanelName): boolean {

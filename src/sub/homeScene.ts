@@ -103,6 +103,7 @@ export function buildHomeScene(): Scene {
     canvas.addChild(node);
     panels[name] = node;
   }
+  ui.main.UIEquip = panels.UIEquip ?? null;
   const pop = createPopInfoNode();
   pop.zIndex = Z.pop;
   canvas.addChild(pop);

@@ -125,7 +125,7 @@ describe('home main layer: the equipment screen switch', () => {
     expect(main.playerBodyEquip?.type).toBe('static');
   });
 
-  it('switches the idle fighter nunchakus colliders, and forgets them at a report from the other fighter', () => {
+  it('switches the idle fighter nunchakus colliders, and keeps them through a report from the equipment fighter', () => {
     const { main } = startHome();
     G.heroInfo.weapon = G.nunchakusBase;
     weaponOf(main, 'playerBody').loadWeapon();
@@ -134,15 +134,15 @@ describe('home main layer: the equipment screen switch', () => {
     const pieces = nunchakusColliders(weapon);
     expect(main.weaponColliders).toEqual(pieces);
     expect(pieces).toHaveLength(6);
-    main.disableColliders();
+    main.hideHomePlayer();
+    step(2);
     expect(pieces.every((c) => !c.enabled)).toBe(true);
-    main.enableColliders();
     main.updateWeapon(0, weapon, 0);
-    main.disableColliders();
+    main.onButtonCloseEquip();
     expect(pieces.every((c) => c.enabled)).toBe(true);
   });
 
-  it('keeps the collider of an ordinary idle weapon, and drops it at a nunchakus report', () => {
+  it('keeps the collider of an ordinary idle weapon through an equipment fighter report, and drops it at its own nunchakus', () => {
     const { main } = startHome();
     step(2);
     const weapon = findNode('Canvas/playerBody/right_low_arm/weapon');
@@ -151,8 +151,23 @@ describe('home main layer: the equipment screen switch', () => {
     main.disableColliders();
     expect(collider?.enabled).toBe(false);
     main.enableColliders();
-    main.updateWeapon(0, weapon as Node, 0);
+    main.updateWeapon(0, weapon, 0);
+    expect(main.weaponCollider).toBe(collider);
+    main.updateWeapon(-1, weapon, 0);
     expect(main.weaponCollider).toBeNull();
+  });
+
+  it('starts a weapon built for the idle fighter while the screen is open with its colliders off', () => {
+    const { main } = startHome();
+    step(2);
+    main.hideHomePlayer();
+    G.heroInfo.weapon = G.nunchakusBase;
+    weaponOf(main, 'playerBody').loadWeapon();
+    step(2);
+    expect(main.weaponColliders).toHaveLength(6);
+    expect(main.weaponColliders.every((c) => !c.enabled)).toBe(true);
+    main.onButtonCloseEquip();
+    expect(main.weaponColliders.every((c) => c.enabled)).toBe(true);
   });
 
   it.each([

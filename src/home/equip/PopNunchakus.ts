@@ -8,21 +8,19 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import type { GunRow, WeaponRow } from '../../config/rows';
-import type { PlatformCtrl } from '../../platform/PlatformCtrl';
-import { getPlatformCtrl } from '../../platform/platformNode';
 import { G } from '../../state/GlobalState';
+import { KIND_GUN, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import type { AudioCtrlApi } from '../../state/Singletons';
+import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
 import { chainIndex, combineItem, predecessorOwned, unlockIngredient, type ChainRow } from './equipActions';
 import { loadIcon } from './equipIcons';
 import type { ListKey } from './equipLists';
 import type { CombineOwner } from './equipOwner';
 import { POP_TEXTS } from './equipTexts';
 import { LoadTickets } from './LoadTickets';
-import { VideoRequest } from './VideoRequest';
 
 const OWNED: Color = { r: 0, g: 255, b: 0 };
 const LOCKED: Color = { r: 255, g: 255, b: 255 };
-const KIND_GUN = 4;
 const VIDEO_COMBINE = 1;
 const VIDEO_UNLOCK = 2;
 const PARTICLE_Z = 9;
@@ -43,7 +41,7 @@ interface VideoAsk {
  * from, a second ingredient, the result), a video that unlocks a missing second ingredient, a way to
  * the first ingredient's own recipe, and a video that makes the item. Nothing is used up.
  */
-export class PopNunchakus extends Component {
+export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
   nunchakusTop: Sprite | null = null;
   nunchakusResult: Sprite | null = null;
   weapon1: Sprite | null = null;
@@ -67,19 +65,15 @@ export class PopNunchakus extends Component {
   videoMode = VIDEO_COMBINE;
 
   private audioCtrl: AudioCtrlApi | null = null;
-  private platformCtrl: PlatformCtrl | null = null;
-  private readonly video = new VideoRequest<VideoAsk>();
+  private frame: PanelFrame | null = null;
   private readonly tickets = new LoadTickets();
 
   override onLoad(): void {
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
     this.videoMode = VIDEO_COMBINE;
-    this.platformCtrl = getPlatformCtrl();
-    this.node.on('touchstart', this.onTouchedNotEnough, this);
-  }
-
-  onTouchedNotEnough(event: TouchEvent): void {
-    event.stopPropagation();
+    // The equipment screen's frame asks for the videos and holds their buttons off meanwhile.
+    this.frame = this.node.parent?.getComponent(PanelFrame) ?? null;
+    this.node.on('touchstart', swallow, this);
   }
 
   initNunchakus(row: WeaponRow, slot: number, owner: CombineOwner): void {
@@ -104,7 +98,7 @@ export class PopNunchakus extends Component {
       if (this.btnGotoCombine) this.btnGotoCombine.node.active = true;
       this.showLabel(this.labelWeapon1, null);
     }
-    const r = G.UTILS.isUnlockCombine(chain.row, chain.kind === 'gun' ? KIND_GUN : 3);
+    const r = G.UTILS.isUnlockCombine(chain.row, chain.kind === 'gun' ? KIND_GUN : KIND_NUNCHAKUS);
     if (this.btnVideo) this.btnVideo.node.active = false;
     this.showLabel(this.labelWeapon2, null);
     if (r.haveWeapon) {
@@ -115,7 +109,7 @@ export class PopNunchakus extends Component {
     } else {
       this.showLabel(this.labelWeapon2, r.unlockStr, LOCKED);
     }
-    if (this.btnCombine) this.btnCombine.interactable = first && second && this.video.pending === null;
+    if (this.btnCombine) this.btnCombine.interactable = first && second && this.frame?.videoPending !== true;
   }
 
   onButtonVideo(): void {
@@ -127,15 +121,12 @@ export class PopNunchakus extends Component {
   }
 
   /** The reward of the recipe that was shown when the video was asked for, whatever shows now. */
-  videoAwardCallback(): void {
-    const asked = this.video.end();
-    if (!asked) return;
+  videoAwardCallback(asked: VideoAsk): void {
     if (asked.mode === VIDEO_COMBINE) this.doCombine(asked.chain);
     else this.doUnlock(asked.chain);
   }
 
   videoAwardCancel(): void {
-    this.video.end();
     this.refreshButtonState();
   }
 
@@ -230,12 +221,8 @@ export class PopNunchakus extends Component {
     const chain = this.chain;
     if (!chain) return;
     this.videoMode = mode;
-    this.video.begin({ mode, chain }, [this.btnCombine, this.btnVideo]);
-    if (!this.platformCtrl) {
-      this.video.end();
-      return;
-    }
-    this.platformCtrl.awardVideo(this);
+    this.frame?.askVideo({ mode, chain }, this);
+    if (this.btnCombine) this.btnCombine.interactable = false;
   }
 
   private showLabel(label: Label | null, text: string | null, color: Color = LOCKED): void {
@@ -250,4 +237,9 @@ export class PopNunchakus extends Component {
     this.audioCtrl?.playAudioEquiped();
     this.audioCtrl?.playAudioLevelup();
   }
+}
+
+/** Touches on the pop-up never reach the screen under it. */
+function swallow(event: TouchEvent): void {
+  event.stopPropagation();
 }

@@ -1,11 +1,9 @@
 import { instantiate, type Prefab } from '../../engine/assets/Prefab';
-import { Component } from '../../engine/core/Component';
 import { director } from '../../engine/core/Director';
 import { v2, type Color, type Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/view';
-import { Button } from '../../engine/input/Button';
-import type { TouchEvent } from '../../engine/input/TouchEvent';
+import type { Button } from '../../engine/input/Button';
 import { Toggle } from '../../engine/input/Toggle';
 import { Animation } from '../../engine/ui/Animation';
 import { Label } from '../../engine/ui/Label';
@@ -14,11 +12,13 @@ import { Widget } from '../../engine/ui/Widget';
 import { PopInfo } from '../../components/PopInfo';
 import { EffectChange } from '../../effects/EffectChange';
 import type { TapEffects } from '../../effects/EffectChange';
-import type { PlatformCtrl } from '../../platform/PlatformCtrl';
-import { getPlatformCtrl } from '../../platform/platformNode';
 import { G } from '../../state/GlobalState';
+import { nunchakusId } from '../../state/rules/nunchakus';
 import type { AudioCtrlApi } from '../../state/Singletons';
-import { UI_MAIN_PATH } from '../homeEntries';
+import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
+import { EquipScreen } from '../EquipScreen';
+import { HOME_PATH, UI_MAIN_PATH, type HomePanelName } from '../homeEntries';
+import { RobotUnlockScreen } from '../RobotUnlockScreen';
 import { UIMain } from '../UIMain';
 import { buyItem, equipItem, isAtMax, unlockItem } from './equipActions';
 import { iconPlacement, loadIcon } from './equipIcons';
@@ -30,13 +30,8 @@ import { LoadTickets } from './LoadTickets';
 import { clampPage, nextPage, pageCountOf, pageOf, positionAt, predecessorPosition, previousPage, slotOf } from './pages';
 import { PopNunchakus } from './PopNunchakus';
 import { isGunRow, isWeaponRow, slotState } from './slotStates';
-import { COIN_FLOAT_CHILD, COIN_FLOAT_CLIP, UIHeroInfo } from './UIHeroInfo';
-import { VideoRequest } from './VideoRequest';
-
-/** The robot unlock panel, as this screen opens it. */
-export interface RobotUnlockPanel {
-  refreshRobot(hero: number, from: number, owner: { onCloseRobotUnlock(): void }): void;
-}
+import { COIN_FLOAT_CHILD, COIN_FLOAT_CLIP } from './equipNodeKit';
+import { UIHeroInfo } from './UIHeroInfo';
 
 const SLOTS = 6;
 /** Tab toggles are named by this prefix and their number from 1. */
@@ -45,10 +40,13 @@ const KIND_HERO = 1;
 const KIND_EQUIP = 2;
 const KIND_NUNCHAKUS = 3;
 const KIND_GUN = 4;
+const ICON_WEAPON = 1;
 const VIDEO_COIN = 1;
 const VIDEO_UNLOCK = 2;
-/** The robot panel was opened from this screen. */
+/** The robot unlock panel was opened from this screen. */
 const ROBOT_FROM_EQUIP = 1;
+const ROBOT_PANEL: HomePanelName = 'UIRobotUnlock';
+const POP_INFO_PATH = `${HOME_PATH}/PopInfo`;
 /** Seconds before the level-up button comes back after a level-up. */
 const LEVELUP_REARM = 0.5;
 const PARTICLE_Z = 9;
@@ -69,6 +67,7 @@ const YELLOW: Color = { r: 255, g: 255, b: 0 };
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const STATUS_SIZE = { worn: 26, locked: 22, price: 18 };
 
+/** What a video was asked for: coins, or the item at a table index of a list, shown in a slot then. */
 type VideoAsk = { mode: typeof VIDEO_COIN } | { mode: typeof VIDEO_UNLOCK; list: ListKey; index: number; slot: number };
 
 function slotNumber(data: number | string): number {
@@ -80,7 +79,7 @@ function slotNumber(data: number | string): number {
  * pages of six, each slot telling whether its item is worn, owned, free for a video, for sale,
  * combinable or locked and by what. It drives the attribute panel and opens the combine pop-up.
  */
-export class UIEquip extends Component implements EquipOwner, CombineOwner, TapEffects {
+export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, TapEffects, VideoAnswerTo<VideoAsk> {
   contentHero: Node | null = null;
   contentEquip: Node | null = null;
   contentNunchakus: Node | null = null;
@@ -110,8 +109,6 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
   UIHeroInfo: Node | null = null;
   UIEffectChange: Node | null = null;
   PopNunchakus: Node | null = null;
-  UIRobotUnlock: Node | null = null;
-  robotUnlock: RobotUnlockPanel | null = null;
   coinAnimNode: Node | null = null;
   popNode: Node | null = null;
   btnPrevious: Button | null = null;
@@ -136,8 +133,7 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
   private heroInfo: UIHeroInfo | null = null;
   private effect: EffectChange | null = null;
   private coinAnim: Animation | null = null;
-  private platformCtrl: PlatformCtrl | null = null;
-  private readonly video = new VideoRequest<VideoAsk>();
+  private frame: PanelFrame | null = null;
   private readonly tickets = new LoadTickets();
 
   override onLoad(): void {
@@ -148,13 +144,14 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
       const label = this.coinLabel?.node.getComponent(Widget);
       if (label) label.left = LONG_SCREEN_MARGINS.coinLabel;
     }
-    this.node.on('touchstart', this.onTouchedNotEnough, this);
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
+    this.frame = this.getComponent(PanelFrame);
     this.main = director.find(UI_MAIN_PATH)?.getComponent(UIMain) ?? null;
+    this.popNode ??= director.find(POP_INFO_PATH);
     this.heroInfo = this.UIHeroInfo?.getComponent(UIHeroInfo) ?? null;
     this.effect = this.UIEffectChange?.getComponent(EffectChange) ?? null;
     this.coinAnim = this.coinAnimNode?.getChildByName(COIN_FLOAT_CHILD)?.getComponent(Animation) ?? null;
-    this.platformCtrl ??= getPlatformCtrl();
+    if (this.heroInfo) this.heroInfo.popNode ??= this.popNode;
     this.heroInfo?.init(this);
     this.contentType = KIND_HERO;
     this.equipType = 1;
@@ -164,16 +161,21 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
 
   override onEnable(): void {
     this.showCoins();
+    // The home layer's buttons would show through the window where the equipment fighter stands.
+    if (this.main) this.main.node.opacity = 0;
   }
 
-  /** Touches on the open screen stay on it. */
-  onTouchedNotEnough(event: TouchEvent): void {
-    event.stopPropagation();
+  override onDisable(): void {
+    if (this.main) this.main.node.opacity = 255;
+  }
+
+  onButtonClose(): void {
+    this.main?.onButtonCloseEquip();
   }
 
   // --- choosing a list -------------------------------------------------------
 
-  showContent(kind: number): void {
+  override showContent(kind: number): void {
     this.contentType = kind;
     this.changeContent(kind);
   }
@@ -208,7 +210,7 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
       this.onButtonGoto(null, KIND_GUN);
       return;
     }
-    if (i === 1 && G.heroInfo.weapon >= G.nunchakusBase) {
+    if (i === ICON_WEAPON && nunchakusId(G.heroInfo.weapon) > 0) {
       this.onButtonGoto(null, KIND_NUNCHAKUS);
       return;
     }
@@ -297,6 +299,7 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
   }
 
   refreshEquipState(): void {
+    this.syncPageButtons();
     const list = this.currentList();
     const entries = entriesOf(list);
     let anyWorn = false;
@@ -403,11 +406,9 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
     const s = slotNumber(slot);
     const i = this.tableIndexAt(s);
     if (i === null) return;
-    const list = this.currentList();
     this.videoMode = VIDEO_UNLOCK;
     this.slotIndex = s;
-    // The page buttons stay off while the video plays, so the slot keeps showing its item.
-    this.askVideo({ mode: VIDEO_UNLOCK, list: list.key, index: i, slot: s }, [this.btnPrevious, this.btnNext]);
+    this.askVideo({ mode: VIDEO_UNLOCK, list: this.currentList().key, index: i, slot: s });
   }
 
   onButtonFreeIcon(event: unknown, slot: number | string): void {
@@ -416,13 +417,12 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
 
   onButtonAddCoin(): void {
     this.videoMode = VIDEO_COIN;
-    this.askVideo({ mode: VIDEO_COIN }, []);
+    this.askVideo({ mode: VIDEO_COIN });
   }
 
   /** Grants what the video was asked for, once, whatever list or page shows now. */
-  videoAwardCallback(): void {
-    const asked = this.video.end();
-    if (!asked) return;
+  videoAwardCallback(asked: VideoAsk): void {
+    this.syncPageButtons();
     if (asked.mode === VIDEO_COIN) {
       G.DataCtrl.updateCoin(G.VIDEO_AWARD_COIN);
       this.updateCoin();
@@ -442,7 +442,7 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
   }
 
   videoAwardCancel(): void {
-    this.video.end();
+    this.syncPageButtons();
   }
 
   /** The unlock made visible: the two success sounds and the unlock particle on the slot. */
@@ -479,9 +479,7 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
     this.audioCtrl?.playAudioPop();
     this.tapEffect(this.slotPoint(s, EFFECT_DROP));
     if (this.contentType === KIND_HERO) {
-      if (!this.robotUnlock) return;
-      if (this.UIRobotUnlock) this.UIRobotUnlock.active = true;
-      this.robotUnlock.refreshRobot(i, ROBOT_FROM_EQUIP, this);
+      this.openRobotUnlock(i);
       return;
     }
     this.openPop(i, s);
@@ -643,14 +641,25 @@ export class UIEquip extends Component implements EquipOwner, CombineOwner, TapE
     else if (isWeaponRow(row)) pop.initNunchakus(row, slot, this);
   }
 
-  private askVideo(asked: VideoAsk, extra: readonly (Button | null)[]): void {
-    const videoButtons = [...this.btnFree, ...this.iconFree].map((node) => node.getComponent(Button));
-    this.video.begin(asked, [...extra, ...videoButtons, this.btnAddCoin]);
-    if (!this.platformCtrl) {
-      this.video.end();
-      return;
-    }
-    this.platformCtrl.awardVideo(this);
+  private askVideo(asked: VideoAsk): void {
+    this.frame?.askVideo(asked, this);
+    this.syncPageButtons();
+  }
+
+  /**
+   * The page buttons rest while a free item's video is pending, so its slot keeps showing the item; the
+   * request remembers the item anyway, so any answer, or none pending, brings them back.
+   */
+  private syncPageButtons(): void {
+    const on = !(this.frame?.videoPending === true && this.videoMode === VIDEO_UNLOCK);
+    for (const button of [this.btnPrevious, this.btnNext]) if (button) button.interactable = on;
+  }
+
+  /** The robot unlock panel of home, when it has one, shows hero i with this screen as its owner. */
+  private openRobotUnlock(i: number): void {
+    G.SINGLETONS.getHome()?.openPanel(ROBOT_PANEL);
+    const panel = director.find(`${HOME_PATH}/${ROBOT_PANEL}`)?.getComponent(RobotUnlockScreen);
+    panel?.refreshRobot(i, ROBOT_FROM_EQUIP, this);
   }
 
   /** Table index of slot s on the page shown, or null past the list's end. */

@@ -2,12 +2,12 @@
 import type { PictureAtlas } from '../../engine/assets/Picture';
 import { resources } from '../../engine/assets/resources';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { frameOf, withSharedAtlas } from '../../battle/sharedAtlas';
+import { frameOf, withSharedAtlas } from '../../battle/fighter/sharedAtlas';
 import { HERO_HEADS_ATLAS, heroHeadFrame } from '../../art/ui/heroHeads';
 import { isFreeRow } from '../../config/rows';
 import { G } from '../../state/GlobalState';
+import { nunchakusId } from '../../state/rules/nunchakus';
 import type { ListKey } from './equipLists';
-import { nunchakusPosition } from './equipLists';
 
 const NUNCHAKUS_ICONS = 'nunchakusIcon';
 const GUN_PREFIX = 'gun';
@@ -58,7 +58,7 @@ export function loadIcon(key: ListKey, i: number, use: (frame: SpriteFrame) => v
       fromAtlas(`${paths.hero}${HERO_HEADS_ATLAS}`, G.headAtlas, (a) => (G.headAtlas = a), heroHeadFrame(i), use);
       return;
     case 'nunchakus':
-      fromAtlas(`${paths.nunchakus}${NUNCHAKUS_ICONS}`, G.nunchakusShowAtlas, (a) => (G.nunchakusShowAtlas = a), String(nunchakusPosition(i) + 1), use);
+      fromAtlas(`${paths.nunchakus}${NUNCHAKUS_ICONS}`, G.nunchakusShowAtlas, (a) => (G.nunchakusShowAtlas = a), String(nunchakusId(i)), use);
       return;
     case 'gun': {
       const row = G.gunTable[i];

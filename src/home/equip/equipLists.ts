@@ -7,20 +7,12 @@ import { isFreeRow } from '../../config/rows';
 import { TASK_CLAW, TASK_HEADWEAR, TASK_WEAPON } from '../../config/ConfigTask';
 import { G } from '../../state/GlobalState';
 import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS, SUB_CLAW, SUB_HEADWEAR, SUB_WEAPON } from '../../state/rules/costs';
+import { nunchakusId, nunchakusRow } from '../../state/rules/nunchakus';
 
 export type ListKey = 'hero' | 'weapon' | 'headwear' | 'claw' | 'nunchakus' | 'gun';
 export type ItemRow = HeroRow | WeaponRow | HeadwearRow | ClawRow | GunRow;
 
 export const SLOTS_PER_PAGE = 6;
-
-/** The weapon-table row of nunchakus position n, and back; the one place that knows where they start. */
-export function nunchakusRow(n: number): number {
-  return G.nunchakusBase + n;
-}
-
-export function nunchakusPosition(row: number): number {
-  return row - G.nunchakusBase;
-}
 
 export interface EquipList {
   readonly key: ListKey;
@@ -135,9 +127,10 @@ const LISTS: Readonly<Record<ListKey, EquipList>> = {
     contentType: KIND_NUNCHAKUS,
     equipType: 0,
     count: () => G.nunchakusCount,
-    tableIndex: nunchakusRow,
-    rulePosition: nunchakusPosition,
-    tableLength: () => nunchakusRow(G.nunchakusCount),
+    // Position n is nunchakus id n + 1.
+    tableIndex: (n) => nunchakusRow(n + 1),
+    rulePosition: (i) => nunchakusId(i) - 1,
+    tableLength: () => nunchakusRow(G.nunchakusCount + 1),
     row: weaponRow,
     records: () => G.levelInfoWeapon,
     saveRecords: () => G.DataCtrl.setWeaponLevelInfo(),

@@ -1,37 +1,91 @@
-// Pieces the equipment screen, its attribute panel and its pop-up share: tab toggles, small picture
-// buttons, the floating coin text and the unlock particle.
+// Pieces the equipment screen, its attribute panel and its pop-up share beyond the UI kit: tab
+// toggles, flat slot buttons, the close cross, the floating coin text and the unlock particle.
 import { Prefab } from '../../engine/assets/Prefab';
 import { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { Toggle } from '../../engine/input/Toggle';
 import { Animation } from '../../engine/ui/Animation';
 import { AnimationClip } from '../../engine/ui/AnimationClip';
+import { Graphics } from '../../engine/ui/Graphics';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem';
-import { rgba } from '../../engine/ui/rgba';
+import { rgba, type RGBA } from '../../engine/ui/rgba';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { UI_GAME_PICTURES } from '../../art/uiGameArt';
-import { addBox, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA, type ClickHandler } from '../../scene/uiKit';
-import { COIN_FLOAT_CHILD, COIN_FLOAT_CLIP } from './UIHeroInfo';
+import { addBox, addLabel, addNode, GOLD_TEXT, INK_RGBA, type At, type ClickHandler } from '../../ui/uiKit';
+
+/** The clip of the floating coin text, and the child that carries it. */
+export const COIN_FLOAT_CLIP = 'coinFloat';
+export const COIN_FLOAT_CHILD = 'float';
 
 const TAB = { width: 150, height: 60, radius: 22 };
 const TAB_OFF = rgba(58, 70, 110);
 const TAB_ON = rgba(255, 180, 0);
+const CLOSE_RADIUS = 34;
+/** Over the slots and panels of the screen it floats on. */
+const FLOAT_Z = 20;
+
+export interface TabOptions {
+  readonly name: string;
+  readonly caption: string;
+  readonly at: At;
+  readonly onCheck: () => void;
+}
 
 /** A tab toggle: a dark box, a bright one while checked, its caption over both. */
-export function addTab(parent: Node, name: string, caption: string, x: number, y: number, onCheck: () => void): Toggle {
-  const node = addBox(parent, name, TAB.width, TAB.height, { fill: TAB_OFF, stroke: INK_RGBA, radius: TAB.radius, drop: rgba(20, 24, 44) }, x, y);
-  const mark = addBox(node, 'checkmark', TAB.width, TAB.height, { fill: TAB_ON, stroke: INK_RGBA, radius: TAB.radius, shine: rgba(255, 255, 255, 70) });
-  addLabel(node, 'Label', caption, { fontSize: 28, outline: 3 });
+export function addTab(parent: Node, { name, caption, at, onCheck }: TabOptions): Toggle {
+  const node = addBox(parent, { name, at, width: TAB.width, height: TAB.height, fill: TAB_OFF, stroke: INK_RGBA, radius: TAB.radius, drop: rgba(20, 24, 44) });
+  const mark = addBox(node, { name: 'checkmark', width: TAB.width, height: TAB.height, fill: TAB_ON, stroke: INK_RGBA, radius: TAB.radius, shine: rgba(255, 255, 255, 70) });
+  addLabel(node, { name: 'Label', text: caption, fontSize: 28 });
   const toggle = node.addComponent(Toggle, { checkMark: mark });
   toggle.checkEvents.push({ handler: () => onCheck(), customEventData: '' });
   return toggle;
 }
 
-/** A button drawn from one of the interface's button pictures at `scale`, with its caption. */
-export function addSmallButton(parent: Node, name: string, picture: string, caption: string, x: number, y: number, scale: number, onClick: ClickHandler, data = ''): Node {
-  const node = addSprite(parent, name, picture, x, y, scale);
-  if (caption) addLabel(node, 'Label', caption, { y: 6, fontSize: 40, outline: 4 });
-  node.addComponent(Button).onClick(onClick, data);
+export interface FlatButtonOptions {
+  readonly name: string;
+  readonly at: At;
+  readonly width: number;
+  readonly height: number;
+  readonly face: RGBA;
+  readonly caption: string;
+  readonly onClick: ClickHandler;
+  readonly data?: string;
+}
+
+/** A flat button drawn by code, hidden until the screen shows it. */
+export function addFlatButton(parent: Node, options: FlatButtonOptions): Node {
+  const { face } = options;
+  const dark = rgba(Math.round(face.r * 0.6), Math.round(face.g * 0.6), Math.round(face.b * 0.6));
+  const node = addBox(parent, { ...options, fill: face, stroke: INK_RGBA, radius: 18, drop: dark, shine: rgba(255, 255, 255, 60) });
+  if (options.caption) addLabel(node, { name: 'Label', text: options.caption, fontSize: 26 });
+  node.addComponent(Button).onClick(options.onClick, options.data ?? '');
+  node.active = false;
+  return node;
+}
+
+/** The round red close cross. */
+export function addCloseButton(parent: Node, at: At, onClick: () => void): Node {
+  const node = addNode(parent, { name: 'btnClose', at });
+  node.setContentSize(2 * CLOSE_RADIUS + 20, 2 * CLOSE_RADIUS + 20);
+  const g = node.addComponent(Graphics);
+  g.fillColor = rgba(160, 40, 40);
+  g.circle(0, -4, CLOSE_RADIUS);
+  g.fill();
+  g.fillColor = rgba(255, 90, 78);
+  g.circle(0, 0, CLOSE_RADIUS);
+  g.fill();
+  g.strokeColor = INK_RGBA;
+  g.lineWidth = 4;
+  g.circle(0, 0, CLOSE_RADIUS);
+  g.stroke();
+  g.strokeColor = rgba(255, 255, 255);
+  g.lineWidth = 8;
+  g.moveTo(-12, -12);
+  g.lineTo(12, 12);
+  g.moveTo(-12, 12);
+  g.lineTo(12, -12);
+  g.stroke();
+  node.addComponent(Button).onClick(onClick);
   return node;
 }
 
@@ -44,10 +98,10 @@ const FLOAT = new AnimationClip({
 });
 
 /** The floating coin text: a holder placed by the code, its child animated. */
-export function addCoinFloat(parent: Node, name: string): Node {
-  const holder = addNode(parent, name);
-  holder.zIndex = 20;
-  const label = addLabel(holder, COIN_FLOAT_CHILD, '', { fontSize: 36, color: GOLD_TEXT, outline: 4 });
+export function addCoinFloat(parent: Node): Node {
+  const holder = addNode(parent, { name: 'coinAnimNode' });
+  holder.zIndex = FLOAT_Z;
+  const label = addLabel(holder, { name: COIN_FLOAT_CHILD, fontSize: 36, color: GOLD_TEXT, outline: 4 });
   label.node.opacity = 0;
   label.node.addComponent(Animation, { clips: [FLOAT] });
   return holder;

@@ -2,6 +2,7 @@
 // "%") are fixed; the rest is ours.
 export const EQUIP_TEXTS = {
   worn: '已装备',
+  badge: '使用中',
   stagePrefix: '第',
   stageSuffix: '关解锁',
   gradeSuffix: '解锁',

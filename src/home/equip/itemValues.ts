@@ -1,5 +1,5 @@
 // An item's values at its current level, as the equipment screen and its attribute panel show them.
-import { atLevel } from '../../state/rules/costs';
+import { atLevel } from '../../state/rules/loadout';
 import type { EquipList, ItemRow } from './equipLists';
 import { levelOf } from './equipLists';
 

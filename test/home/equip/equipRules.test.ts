@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { buyItem, combineItem, equipItem, levelUpItem, unlockIngredient, unlockItem, type ChainRow } from '../../src/home/equip/equipActions';
-import { entriesOf, listByKey, listOf, type ListKey } from '../../src/home/equip/equipLists';
-import { clampPage, nextPage, pageCountOf, predecessorPosition, previousPage } from '../../src/home/equip/pages';
-import { slotState, type SlotState } from '../../src/home/equip/slotStates';
-import { EQUIP_TEXTS } from '../../src/home/equip/equipTexts';
-import { isFreeRow } from '../../src/config/rows';
-import { G } from '../../src/state/GlobalState';
-import { MIGRATED, startWith } from '../state/savedRecord';
+import { buyItem, combineItem, equipItem, levelUpItem, unlockIngredient, unlockItem, type ChainRow } from '../../../src/home/equip/equipActions';
+import { entriesOf, listByKey, listOf, type ListKey } from '../../../src/home/equip/equipLists';
+import { clampPage, nextPage, pageCountOf, predecessorPosition, previousPage } from '../../../src/home/equip/pages';
+import { slotState, type SlotState } from '../../../src/home/equip/slotStates';
+import { EQUIP_TEXTS } from '../../../src/home/equip/equipTexts';
+import { isFreeRow } from '../../../src/config/rows';
+import { nunchakusRow } from '../../../src/state/rules/nunchakus';
+import { G } from '../../../src/state/GlobalState';
+import { MIGRATED, startWith } from '../../state/savedRecord';
 
 function stateAt(key: ListKey, n: number): SlotState {
   const list = listByKey(key);
@@ -17,7 +18,7 @@ function stateAt(key: ListKey, n: number): SlotState {
 }
 
 function nunchakus(id: number): ChainRow {
-  const row = G.weaponTable[G.nunchakusBase + id - 1];
+  const row = G.weaponTable[nunchakusRow(id)];
   if (isFreeRow(row)) throw new Error(`nunchakus ${id} missing`);
   return { kind: 'nunchakus', row };
 }
