@@ -17,7 +17,7 @@ const COIN_COUNT = 6;
 const COIN_SCALE = 0.5;
 const TRAIL_STROKE = 12;
 /** The change is written at the right end of its row. */
-const LABEL_DX = 190;
+const LABEL_DX = 150;
 const GAIN: Color = { r: 120, g: 255, b: 120 };
 
 const RISE = new AnimationClip({

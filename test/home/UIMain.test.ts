@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gradePictureFor } from '../../src/art/ui/gradePictures';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
-import type { Node } from '../../src/engine/core/Node';
 import { Collider } from '../../src/engine/physics';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';

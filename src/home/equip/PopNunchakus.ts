@@ -24,6 +24,8 @@ const LOCKED: Color = { r: 255, g: 255, b: 255 };
 const VIDEO_COMBINE = 1;
 const VIDEO_UNLOCK = 2;
 const PARTICLE_Z = 9;
+/** A combine button whose recipe is not complete shows faded. */
+const RESTING = 140;
 /** The combine particle's place, and the unlock particle's height over the video button. */
 const COMBINE_AT = v2(-13, 132);
 const UNLOCK_RISE = 80;
@@ -109,7 +111,10 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
     } else {
       this.showLabel(this.labelWeapon2, r.unlockStr, LOCKED);
     }
-    if (this.btnCombine) this.btnCombine.interactable = first && second && this.frame?.videoPending !== true;
+    if (this.btnCombine) {
+      this.btnCombine.interactable = first && second && this.frame?.videoPending !== true;
+      this.btnCombine.node.opacity = first && second ? 255 : RESTING;
+    }
   }
 
   onButtonVideo(): void {

@@ -46,6 +46,8 @@ const PARTICLE_Z = 9;
 const WEAPON_ICON = { angle: 50, scale: 0.33 };
 const NUNCHAKUS_ICON = { angle: 0, scale: 0.5 };
 const ITEM_ICON_SCALE = 0.55;
+/** A level-up button that cannot be pressed shows faded. */
+const RESTING = 140;
 
 type Layout = 'hero' | 'weapon' | 'headwear' | 'claw';
 
@@ -189,6 +191,7 @@ export class UIHeroInfo extends Component {
     if (this.btnLevelup) {
       this.btnLevelup.node.active = true;
       this.btnLevelup.interactable = true;
+      this.btnLevelup.node.opacity = 255;
     }
     this.updateCostLabel();
   }
@@ -198,6 +201,7 @@ export class UIHeroInfo extends Component {
     if (this.btnLevelup) {
       this.btnLevelup.node.active = !isMax;
       this.btnLevelup.interactable = false;
+      this.btnLevelup.node.opacity = RESTING;
     }
     if (isMax) {
       if (this.costLabel) this.costLabel.node.active = false;

@@ -36,9 +36,9 @@ export const HERO_INFO_TEXTS = {
   attack: '  攻击 ',
   critical: '  暴击 ',
   maxPrefix: '满级 ',
-  hpGain: '  每级生命+',
-  attackGain: '  每级攻击+',
-  criticalGain: '  每级暴击+',
+  hpGain: '  生命+',
+  attackGain: '  攻击+',
+  criticalGain: '  暴击+',
   /** The totals read as three rows: hp, attack, critical. */
   totalsHp: '生命  ',
   totalsAttack: '\n攻击  ',

@@ -40,6 +40,8 @@ const SLOT_FACES = {
   free: rgba(62, 200, 110),
   buy: rgba(255, 190, 40),
 };
+/** The slot's face colour, so names stay readable over a long weapon's picture. */
+const SLOT_TEXT_EDGE = { r: 255, g: 246, b: 224 };
 /** Over the screen and its fighter. */
 const POP_Z = 30;
 const EFFECT_Z = 25;
@@ -50,8 +52,8 @@ function slot(parent: Node, screen: UIEquip, s: number): void {
   const data = String(s);
   node.addComponent(Button).onClick((e, d) => screen.onEquipItem(e, d), data);
   addSprite(node, { name: 'Icon', at: { x: 0, y: 25 } });
-  screen.labelNames[s] = addLabel(node, { name: 'labelName', at: { x: 0, y: NAME_Y }, fontSize: 26, color: { r: 70, g: 52, b: 40 }, outline: 0, width: 184 });
-  screen.labelLevels[s] = addLabel(node, { name: 'labelLevel', at: { x: 0, y: LEVEL_Y }, fontSize: 24, color: { r: 190, g: 96, b: 20 }, outline: 0 });
+  screen.labelNames[s] = addLabel(node, { name: 'labelName', at: { x: 0, y: NAME_Y }, fontSize: 26, color: { r: 70, g: 52, b: 40 }, outlineColor: SLOT_TEXT_EDGE, width: 184 });
+  screen.labelLevels[s] = addLabel(node, { name: 'labelLevel', at: { x: 0, y: LEVEL_Y }, fontSize: 24, color: { r: 190, g: 96, b: 20 }, outlineColor: SLOT_TEXT_EDGE });
   const control = { at: { x: 0, y: CONTROL.y }, width: CONTROL.width, height: CONTROL.height, data };
   screen.btnEquips[s] = addFlatButton(node, { ...control, name: 'btnEquip', face: SLOT_FACES.equip, caption: EQUIP_TEXTS.equip, onClick: (e, d) => screen.onButtonEquip(e, d) });
   screen.btnCombines[s] = addFlatButton(node, { ...control, name: 'btnCombine', face: SLOT_FACES.combine, caption: EQUIP_TEXTS.combine, onClick: (e, d) => screen.onButtonCombine(e, d) });
