@@ -10,6 +10,7 @@ const EQUIP = 'Canvas/UIEquip';
 const ROW = 'Canvas/UIMain/EquipRow';
 const SLOT = `${EQUIP}/Slots/item`;
 const LEVELUP = `${EQUIP}/UIHeroInfo/btnLevelup`;
+const POP = `${EQUIP}/PopNunchakus`;
 /** The attack row of the attribute effect. */
 const ATTACK_CHANGE = `${EQUIP}/UIEffectChange/change1/amount`;
 const WIDE = { width: 1334, height: 750 };
@@ -99,7 +100,14 @@ export const cases: E2eCase[] = [
         assert(screen.contentType === contentType, `${button} opened list ${screen.contentType}`);
         // The worn hero, nunchakus and gun are the first of their lists; nothing is worn on the weapons tab.
         assert(screen.page === 1 && screen.pageText.startsWith('第1/'), `${button} opened on ${screen.pageText}`);
-        if (button === 'btnNunchakus') await game.screenshot('equip-nunchakus-1334x750');
+        if (button === 'btnNunchakus') {
+          await game.screenshot('equip-nunchakus-1334x750');
+          await clickNode(game, `${SLOT}1/btnCombine`);
+          await activeIs(game, POP, true);
+          await game.screenshot('equip-combine-1334x750');
+          await clickNode(game, `${POP}/Panel/btnClose`);
+          await activeIs(game, POP, false);
+        }
         if (button !== 'btnEquip') await closeScreen(game);
         else {
           await buyEquipLevelUp(game);
