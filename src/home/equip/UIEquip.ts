@@ -1,6 +1,6 @@
 import { instantiate, type Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
-import { v2, type Color, type Vec2 } from '../../engine/core/math';
+import { v2, type Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/view';
 import type { Button } from '../../engine/input/Button';
@@ -13,6 +13,7 @@ import { PopInfo } from '../../components/PopInfo';
 import { EffectChange } from '../../effects/EffectChange';
 import type { TapEffects } from '../../effects/EffectChange';
 import { G } from '../../state/GlobalState';
+import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import { nunchakusId } from '../../state/rules/nunchakus';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
@@ -30,16 +31,13 @@ import { LoadTickets } from './LoadTickets';
 import { clampPage, nextPage, pageCountOf, pageOf, positionAt, predecessorPosition, previousPage, slotOf } from './pages';
 import { PopNunchakus } from './PopNunchakus';
 import { isGunRow, isWeaponRow, slotState } from './slotStates';
+import { hideControls, paintSlot, type SlotControls } from './slotView';
 import { COIN_FLOAT_CHILD, COIN_FLOAT_CLIP } from './equipNodeKit';
 import { UIHeroInfo } from './UIHeroInfo';
 
 const SLOTS = 6;
 /** Tab toggles are named by this prefix and their number from 1. */
 export const TOGGLE_PREFIX = 'toggle';
-const KIND_HERO = 1;
-const KIND_EQUIP = 2;
-const KIND_NUNCHAKUS = 3;
-const KIND_GUN = 4;
 const ICON_WEAPON = 1;
 const VIDEO_COIN = 1;
 const VIDEO_UNLOCK = 2;
@@ -55,17 +53,11 @@ const BADGE_OFFSET = v2(-36, 107);
 const EFFECT_DROP = 86;
 const COIN_TEXT_DROP = 20;
 const SHORT_OFFSET = v2(-15, 180);
-const PRICE_DX = 48;
 /** The coin video's reward shows beside the coin box. */
 const COIN_BOX_REWARD = v2(84, 64);
 const COIN_BOX_PARTICLE = v2(84, 32);
 /** Left margins of the coin box and its label on long screens (height at most half the width). */
 const LONG_SCREEN_MARGINS = { coinBox: 46, coinLabel: 94 };
-const DIM = 100;
-const BRIGHT = 255;
-const YELLOW: Color = { r: 255, g: 255, b: 0 };
-const WHITE: Color = { r: 255, g: 255, b: 255 };
-const STATUS_SIZE = { worn: 26, locked: 22, price: 18 };
 
 /** What a video was asked for: coins, or the item at a table index of a list, shown in a slot then. */
 type VideoAsk = { mode: typeof VIDEO_COIN } | { mode: typeof VIDEO_UNLOCK; list: ListKey; index: number; slot: number };
@@ -309,7 +301,7 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
       const n = positionAt(s, this.page);
       const i = n < entries.length ? entries[n] : undefined;
       const row = i === undefined ? null : list.row(i);
-      this.hideSlotControls(s);
+      hideControls(this.controlsOf(s));
       if (i === undefined || !row) {
         if (slot) slot.active = false;
         this.hideArrowEquip(s);
@@ -318,34 +310,10 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
       if (slot) slot.active = true;
       if (n === this.selectIndex) selectedHere = true;
       const state = slotState(list, n, i, row);
-      switch (state.kind) {
-        case 'worn':
-          anyWorn = true;
-          if (slot && this.itemTitleEquip) this.itemTitleEquip.setPosition(slot.x + BADGE_OFFSET.x, slot.y + BADGE_OFFSET.y);
-          this.status(s, EQUIP_TEXTS.worn, STATUS_SIZE.worn, YELLOW, 0);
-          break;
-        case 'equip':
-          this.showNode(this.btnEquips[s]);
-          break;
-        case 'combine':
-          this.showNode(this.btnCombines[s], state.bright ? BRIGHT : DIM);
-          break;
-        case 'robot':
-          this.showNode(this.btnCombines[s], BRIGHT);
-          break;
-        case 'free':
-          this.showNode(this.btnFree[s]);
-          this.showNode(this.iconFree[s]);
-          break;
-        case 'buy':
-          this.showNode(this.btnBuy[s]);
-          this.status(s, String(state.price), STATUS_SIZE.price, WHITE, PRICE_DX);
-          if (state.short) this.showNode(this.iconFreeGet[s]);
-          break;
-        case 'locked':
-          this.status(s, state.text, STATUS_SIZE.locked, WHITE, 0);
-          this.showNode(this.btnGray[s]);
-          break;
+      paintSlot(this.controlsOf(s), state);
+      if (state.kind === 'worn') {
+        anyWorn = true;
+        if (slot && this.itemTitleEquip) this.itemTitleEquip.setPosition(slot.x + BADGE_OFFSET.x, slot.y + BADGE_OFFSET.y);
       }
       if (state.kind === 'worn') this.hideArrowEquip(s);
       else this.showArrowEquip(s, i);
@@ -697,30 +665,17 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
     return v2(node?.x ?? 0, (node?.y ?? 0) - drop);
   }
 
-  private hideSlotControls(s: number): void {
-    for (const list of [this.btnEquips, this.btnCombines, this.btnGray, this.btnFree, this.btnBuy, this.iconFree, this.iconFreeGet]) {
-      const node = list[s];
-      if (node) node.active = false;
-    }
-    const label = this.labelEquips[s];
-    if (label) label.node.active = false;
-  }
-
-  private showNode(node: Node | undefined, opacity = BRIGHT): void {
-    if (!node) return;
-    node.active = true;
-    node.opacity = opacity;
-  }
-
-  private status(s: number, text: string, size: number, color: Color, x: number): void {
-    const label = this.labelEquips[s];
-    if (!label) return;
-    label.node.active = true;
-    label.string = text;
-    label.fontSize = size;
-    label.lineHeight = Math.round(size * 1.2);
-    label.node.color = color;
-    label.node.x = x;
+  private controlsOf(s: number): SlotControls {
+    return {
+      equip: this.btnEquips[s],
+      combine: this.btnCombines[s],
+      gray: this.btnGray[s],
+      free: this.btnFree[s],
+      buy: this.btnBuy[s],
+      freeMark: this.iconFree[s],
+      shortMark: this.iconFreeGet[s],
+      status: this.labelEquips[s],
+    };
   }
 
   private floatCoins(text: string, at: Vec2): void {

@@ -10,6 +10,7 @@ import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { PopInfo } from '../../components/PopInfo';
 import { EffectChange } from '../../effects/EffectChange';
 import { G } from '../../state/GlobalState';
+import { KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { levelUpCost, levelUpItem } from './equipActions';
 import { loadIcon } from './equipIcons';
@@ -35,8 +36,6 @@ const SLOT_GAIN_A = 4;
 const SLOT_GAIN_B = 5;
 const ICON_GUN = 4;
 const ICON_WEAPON = 1;
-const KIND_NUNCHAKUS = 3;
-const KIND_GUN = 4;
 /** Where the level-up's message, coin text and effects show, in the panel's space. */
 const SHORT_AT = v2(-400, 0);
 const COIN_TEXT_AT = v2(-400, -210);
@@ -112,10 +111,10 @@ export class UIHeroInfo extends Component {
   }
 
   changeContent(kind: number): void {
-    const titles = kind === 1 ? T.titles.hero : kind === KIND_NUNCHAKUS ? T.titles.nunchakus : kind === KIND_GUN ? T.titles.gun : T.titles.equip;
+    const titles = kind === KIND_HERO ? T.titles.hero : kind === KIND_NUNCHAKUS ? T.titles.nunchakus : kind === KIND_GUN ? T.titles.gun : T.titles.equip;
     if (this.attrTitle) this.attrTitle.string = titles[0];
     if (this.attrTitle2) this.attrTitle2.string = titles[1];
-    if (this.itemBorderEquipIcon) this.itemBorderEquipIcon.active = kind !== 1;
+    if (this.itemBorderEquipIcon) this.itemBorderEquipIcon.active = kind !== KIND_HERO;
     if (kind === KIND_NUNCHAKUS) this.selectEquipIcon(ICON_WEAPON, kind);
     if (kind === KIND_GUN) this.selectEquipIcon(ICON_GUN, kind);
   }
