@@ -92,8 +92,7 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
     let first = false;
     let second = false;
     if (this.btnGotoCombine) this.btnGotoCombine.node.active = false;
-    if (predecessorOwned(chain) || this.combineOriginal < 1) {
-      // The first of a chain has no predecessor to make: nothing is missing on that side.
+    if (predecessorOwned(chain)) {
       first = true;
       this.showLabel(this.labelWeapon1, POP_TEXTS.owned, OWNED);
     } else {

@@ -102,10 +102,10 @@ export function chainIndex(chain: ChainRow, id: number): number {
   return chainList(chain).tableIndex(id - 1);
 }
 
-/** The item the row combines from is owned; the first of a chain has none. */
+/** The item the row combines from is owned; the first of a chain needs none, so it counts as there. */
 export function predecessorOwned(chain: ChainRow): boolean {
   const original = chain.row.combineOriginal ?? -1;
-  return original >= 1 && isOwned(chainList(chain), chainIndex(chain, original));
+  return original < 1 || isOwned(chainList(chain), chainIndex(chain, original));
 }
 
 function ingredientOwned(chain: ChainRow): boolean {

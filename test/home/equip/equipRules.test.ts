@@ -192,6 +192,18 @@ describe('equipment actions', () => {
     expect(G.taskProgress[G.TASK_NUNCHAKUS]).toBe(1);
   });
 
+  it('combines the first of a chain without a predecessor, once its ingredient is owned', () => {
+    startWith(MIGRATED);
+    const row = G.gunTable[0];
+    if (isFreeRow(row)) throw new Error('gun 1 missing');
+    G.levelInfoGun[0].have = 0;
+    const chain: ChainRow = { kind: 'gun', row };
+    expect(combineItem(chain)).toBe(false);
+    G.levelInfoWeapon[row.combineId ?? 0].have = 1;
+    expect(combineItem(chain)).toBe(true);
+    expect(G.levelInfoGun[0].have).toBe(1);
+  });
+
   it('unlocks a weapon ingredient only once its stage is reached', () => {
     startWith(MIGRATED);
     const chain = nunchakus(5);
