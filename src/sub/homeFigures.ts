@@ -27,7 +27,7 @@ const STAND_Y = GROUND_TOP + 138;
 const IDLE_X = -300;
 const SECOND_X = 20;
 /** In the window the equipment screen leaves between its two panels. */
-const EQUIP_X = -120;
+const EQUIP_X = -140;
 const FIGURE_Z = 5;
 
 export interface HomeFigures {

@@ -92,7 +92,7 @@ function levelup(root: Node, info: UIHeroInfo): void {
 /** Builds the panel under `parent`; `onIcon` takes the loadout icon taps (1 weapon ... 4 gun). */
 export function buildHeroInfoNode(parent: Node, onIcon: (icon: number) => void): HeroInfoNodes {
   const root = addNode(parent, { name: 'UIHeroInfo' });
-  addBox(root, { name: 'InfoPanel', at: PANEL, width: PANEL.width, height: PANEL.height, fill: rgba(32, 38, 66, 240), stroke: INK_RGBA, radius: 34, lineWidth: 5 });
+  addBox(root, { name: 'InfoPanel', at: PANEL, width: PANEL.width, height: PANEL.height, fill: rgba(32, 38, 66), stroke: INK_RGBA, radius: 34, lineWidth: 5 });
   const info = root.addComponent(UIHeroInfo);
   const attrBottoms = totals(root, info);
   details(root, info);

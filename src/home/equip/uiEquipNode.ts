@@ -19,8 +19,9 @@ import { PopNunchakus } from './PopNunchakus';
 import { createPopNunchakusNode } from './popNunchakusNode';
 import { TOGGLE_PREFIX, UIEquip } from './UIEquip';
 
-const PANEL_FILL = rgba(32, 38, 66, 240);
-const RIGHT_PANEL = { x: 330, y: -14, width: 664, height: 700 };
+const PANEL_FILL = rgba(32, 38, 66);
+// Its left edge also covers the second figure of home, which stands just inside it.
+const RIGHT_PANEL = { x: 305, y: -14, width: 714, height: 700 };
 const SLOT_X = [120, 330, 540] as const;
 const SLOT_Y = [96, -136] as const;
 const TABS_Y = 310;
