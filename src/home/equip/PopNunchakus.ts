@@ -64,7 +64,6 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
   itemId = 0;
   combineOriginal = -1;
   combinePart = 0;
-  videoMode = VIDEO_COMBINE;
 
   private audioCtrl: AudioCtrlApi | null = null;
   private frame: PanelFrame | null = null;
@@ -72,7 +71,6 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
 
   override onLoad(): void {
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
-    this.videoMode = VIDEO_COMBINE;
     // The equipment screen's frame asks for the videos and holds their buttons off meanwhile.
     this.frame = this.node.parent?.getComponent(PanelFrame) ?? null;
     this.node.on('touchstart', swallow, this);
@@ -224,7 +222,6 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
   private askVideo(mode: number): void {
     const chain = this.chain;
     if (!chain) return;
-    this.videoMode = mode;
     this.frame?.askVideo({ mode, chain }, this);
     if (this.btnCombine) this.btnCombine.interactable = false;
   }

@@ -116,8 +116,8 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
   selectIndex = 0;
   page = 1;
   pageCount = 1;
+  /** What the last video was asked for; the request itself carries the item. */
   videoMode = VIDEO_COIN;
-  slotIndex = 0;
   isMaxLevel = false;
 
   private audioCtrl: AudioCtrlApi | null = null;
@@ -375,7 +375,6 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
     const i = this.tableIndexAt(s);
     if (i === null) return;
     this.videoMode = VIDEO_UNLOCK;
-    this.slotIndex = s;
     this.askVideo({ mode: VIDEO_UNLOCK, list: this.currentList().key, index: i, slot: s });
   }
 
