@@ -100,6 +100,7 @@ export const cases: E2eCase[] = [
         assert(screen.contentType === contentType, `${button} opened list ${screen.contentType}`);
         // The worn hero, nunchakus and gun are the first of their lists; nothing is worn on the weapons tab.
         assert(screen.page === 1 && screen.pageText.startsWith('第1/'), `${button} opened on ${screen.pageText}`);
+        if (button === 'btnGun') await game.screenshot('equip-guns-1334x750');
         if (button === 'btnNunchakus') {
           await game.screenshot('equip-nunchakus-1334x750');
           await clickNode(game, `${SLOT}1/btnCombine`);
