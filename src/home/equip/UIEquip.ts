@@ -17,6 +17,7 @@ import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rul
 import { nunchakusId } from '../../state/rules/nunchakus';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
+import { besidePanel, openPanelNode } from '../egg/besidePanel';
 import { EquipScreen } from '../EquipScreen';
 import { HOME_PATH, UI_MAIN_PATH, type HomePanelName } from '../homeEntries';
 import { RobotUnlockScreen } from '../RobotUnlockScreen';
@@ -622,11 +623,11 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
     for (const button of [this.btnPrevious, this.btnNext]) if (button) button.interactable = on;
   }
 
-  /** The robot unlock panel of home, when it has one, shows hero i with this screen as its owner. */
+  /** The robot unlock panel beside this screen, when home has one, shows hero i with this screen as its owner. */
   private openRobotUnlock(i: number): void {
-    G.SINGLETONS.getHome()?.openPanel(ROBOT_PANEL);
-    const panel = director.find(`${HOME_PATH}/${ROBOT_PANEL}`)?.getComponent(RobotUnlockScreen);
-    panel?.refreshRobot(i, ROBOT_FROM_EQUIP, this);
+    const node = besidePanel(this.node, ROBOT_PANEL);
+    openPanelNode(node);
+    node?.getComponent(RobotUnlockScreen)?.refreshRobot(i, ROBOT_FROM_EQUIP, this);
   }
 
   /** Table index of slot s on the page shown, or null past the list's end. */
