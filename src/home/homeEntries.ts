@@ -46,8 +46,7 @@ export type HomePanelName =
   | 'UIEggGet'
   | 'UIEnergy'
   | 'UIFestivalExchange'
-  | 'UIFestivalCheckin'
-  | 'UIRobotUnlock';
+  | 'UIFestivalCheckin';
 
 export const HOME_TEXTS = {
   rankingLockedPrefix: '第',

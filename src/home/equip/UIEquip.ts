@@ -20,7 +20,7 @@ import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
 import { besidePanel, openPanelNode } from '../egg/besidePanel';
 import { EquipScreen } from '../EquipScreen';
 import { HOME_PATH, UI_MAIN_PATH, type HomePanelName } from '../homeEntries';
-import { RobotUnlockScreen } from '../RobotUnlockScreen';
+import { UIRobotUnlock } from '../robot/UIRobotUnlock';
 import { UIMain } from '../UIMain';
 import { buyItem, equipItem, isAtMax, unlockItem } from './equipActions';
 import { iconPlacement, loadIcon } from './equipIcons';
@@ -623,11 +623,11 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
     for (const button of [this.btnPrevious, this.btnNext]) if (button) button.interactable = on;
   }
 
-  /** The robot unlock panel beside this screen, when home has one, shows hero i with this screen as its owner. */
+  /** The robot unlock panel beside this screen shows hero i with this screen as its owner. */
   private openRobotUnlock(i: number): void {
     const node = besidePanel(this.node, ROBOT_PANEL);
     openPanelNode(node);
-    node?.getComponent(RobotUnlockScreen)?.refreshRobot(i, ROBOT_FROM_EQUIP, this);
+    node?.getComponent(UIRobotUnlock)?.refreshRobot(i, ROBOT_FROM_EQUIP, this);
   }
 
   /** Table index of slot s on the page shown, or null past the list's end. */

@@ -4,6 +4,7 @@ import type { Label } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { SCENE } from '../../../src/state/sceneNames';
 import { nunchakusRow } from '../../../src/state/rules/nunchakus';
+import { UIRobotUnlock } from '../../../src/home/robot/UIRobotUnlock';
 import { findNode, step } from '../../support/engineHarness';
 import { sceneName } from '../homeFixture';
 import { G, openEquip, setupEquip, teardownEquip, throwingSounds } from './equipFixture';
@@ -244,11 +245,18 @@ describe('equipment screen: combining', () => {
     expect([screen.page, pop.itemId]).toEqual([1, 1]);
   });
 
-  it('opens nothing harmful from the hero list while home has no robot unlock panel', () => {
-    const { screen } = openEquip(1, () => (G.stageCur = 5));
+  it('opens the robot unlock panel on the hero of the slot, and refreshes when it closes', () => {
+    const { screen } = openEquip(1, () => (G.stageCur = 9));
+    screen.onPageNext();
     screen.onButtonCombine(null, '2');
-    expect(findNode('Canvas/UIEquip').active).toBe(true);
-    expect(G.levelInfoHero[2].have).toBe(0);
+    const node = findNode('Canvas/UIRobotUnlock');
+    const robot = node.getComponent(UIRobotUnlock);
+    expect(node.active).toBe(true);
+    expect([robot?.robotIndex, robot?.fromEquip, robot?.owner]).toEqual([8, 1, screen]);
+    // Owned meanwhile (as assembling it would do): the slot offers to equip it once the panel closes.
+    G.levelInfoHero[8].have = 1;
+    robot?.onButtonClose();
+    expect(shownIn(2)).toContain('btnEquip');
   });
 });
 
