@@ -118,14 +118,13 @@ export class UIMain extends HomeWeaponHolder {
   /**
    * A home weapon was built: remembers the idle fighter's weapon colliders, to switch them with the
    * screen. Only the idle fighter's own reports count, so the equipment fighter's weapon never takes
-   * them from it; one built while the screen is open starts switched off.
+   * them from it.
    */
   updateWeapon(figure: number, weaponNode: Node, type: number, collider?: Collider): void {
     if (figure !== FIGURE_IDLE) return;
     const nunchakus = type === TYPE_NUNCHAKUS;
     this.weaponColliders = nunchakus ? nunchakusColliders(weaponNode) : [];
     this.weaponCollider = nunchakus ? null : (collider ?? null);
-    if (this.UIEquip?.active) this.disableColliders();
   }
 
   /** Both home fighters show an item the equipment screen has just equipped. */

@@ -156,19 +156,6 @@ describe('home main layer: the equipment screen switch', () => {
     expect(main.weaponCollider).toBeNull();
   });
 
-  it('starts a weapon built for the idle fighter while the screen is open with its colliders off', () => {
-    const { main } = startHome();
-    step(2);
-    main.hideHomePlayer();
-    G.heroInfo.weapon = G.nunchakusBase;
-    weaponOf(main, 'playerBody').loadWeapon();
-    step(2);
-    expect(main.weaponColliders).toHaveLength(6);
-    expect(main.weaponColliders.every((c) => !c.enabled)).toBe(true);
-    main.onButtonCloseEquip();
-    expect(main.weaponColliders.every((c) => c.enabled)).toBe(true);
-  });
-
   it.each([
     { equipType: 1, contentType: 1, call: 'updateHeroFace' },
     { equipType: 2, contentType: 4, call: 'updateHeroGun' },
