@@ -5,7 +5,7 @@ import { G } from '../../state/GlobalState';
 import type { HomeApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
-import { besidePanel, openPanelNode } from './besidePanel';
+import { besidePanel, openPanelNode } from '../besidePanel';
 import { EGG, eggOwned, HERO_EGGS } from './eggRewards';
 import { EGG_TEXTS } from './eggTexts';
 import { UIEggGet } from './UIEggGet';

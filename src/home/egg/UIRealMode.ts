@@ -4,7 +4,7 @@ import type { TouchEvent } from '../../engine/input/TouchEvent';
 import type { Label } from '../../engine/ui/Label';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
-import { besidePanel, openPanelNode } from './besidePanel';
+import { besidePanel, openPanelNode } from '../besidePanel';
 import { EGG } from './eggRewards';
 import { REAL_MODE_TEXTS } from './eggTexts';
 import { UIEggGet } from './UIEggGet';

@@ -18,7 +18,7 @@ import { borrowStage } from '../../state/rules/stages';
 import type { AudioCtrlApi, HomeApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
-import { besidePanel, openPanelNode } from '../egg/besidePanel';
+import { besidePanel, openPanelNode } from '../besidePanel';
 import { GOT_COLOUR, MISSING_COLOUR, ROBOT_TEXTS } from './robotTexts';
 
 /** A screen that opens the panel: it hears when the panel closes. */

@@ -13,7 +13,7 @@ import { borrowStage, realStage, restoreBorrowedStage } from '../../state/rules/
 import type { AudioCtrlApi, HomeApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { show } from '../../ui/uiKit';
-import { besidePanel, openPanelNode } from '../egg/besidePanel';
+import { besidePanel, openPanelNode } from '../besidePanel';
 import { UIRobotUnlock, type RobotUnlockOwner } from '../robot/UIRobotUnlock';
 import { STAGE_SELECT_TEXTS as T } from './stageSelectTexts';
 

@@ -1,6 +1,6 @@
-import type { Node } from '../../engine/core/Node';
-import { PanelFrame } from '../../ui/PanelFrame';
-import type { HomePanelName } from '../homeEntries';
+import type { Node } from '../engine/core/Node';
+import { PanelFrame } from '../ui/PanelFrame';
+import type { HomePanelName } from './homeEntries';
 
 /** A panel over home beside `node`, by its node name: home builds every panel on its own. */
 export function besidePanel(node: Node, name: HomePanelName): Node | null {
