@@ -1,17 +1,25 @@
-// Parts most panels over home draw the same way: the dim over the screen behind, the round close
-// button and the badge of a button that asks for a rewarded video.
-import type { Node } from '../engine/core/Node';
+// Parts most panels over home draw the same way: the hidden dimmed root, the framed box under its
+// header, the round close button and the badge of a button that asks for a rewarded video.
+import type { Color } from '../engine/core/math';
+import { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import { Graphics } from '../engine/ui/Graphics';
-import { rgba } from '../engine/ui/rgba';
+import { rgba, type RGBA } from '../engine/ui/rgba';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { robotPicture } from '../art/ui/robotPictures';
-import { addNode, addSprite, INK_RGBA, type At } from './uiKit';
+import { addBox, addLabel, addNode, addSprite, fill, INK_RGBA, type At } from './uiKit';
 
 const DIM = rgba(10, 12, 24, 170);
 /** Far beyond the widest screen, wherever the panel sits. */
 const DIM_REACH = 4000;
+export const PANEL_FILL = rgba(36, 48, 92);
+const PANEL_DROP = rgba(16, 20, 44);
+export const GOLD_LINE = rgba(255, 197, 61);
+const HEADER_HEIGHT = 70;
+const TITLE_SIZE = 40;
 const CLOSE_RADIUS = 32;
+/** The close button sits this far in from the panel's top right corner. */
+const CLOSE_INSET = 16;
 
 /** Darkens everything under the panel's root. */
 export function dimBehind(root: Node): void {
@@ -21,17 +29,60 @@ export function dimBehind(root: Node): void {
   g.fill();
 }
 
+/** The hidden root over the whole visible screen, dimming home below. */
+export function panelRoot(name: string): Node {
+  const root = new Node(name);
+  root.active = false;
+  fill(root);
+  dimBehind(root);
+  return root;
+}
+
+export interface PanelBoxOptions {
+  readonly width: number;
+  readonly height: number;
+  readonly title: string;
+  /** The blue panel when left out. */
+  readonly fill?: RGBA;
+  readonly drop?: RGBA;
+  /** The header's centre sits `below` under the panel's top edge. */
+  readonly header: { readonly width: number; readonly height?: number; readonly fill: RGBA; readonly below: number };
+  readonly titleSize?: number;
+  readonly titleColor?: Color;
+  readonly titleWidth?: number;
+}
+
+/** The panel's framed box at the root's origin, with its title in a header along the top edge. */
+export function addPanelBox(root: Node, options: PanelBoxOptions): Node {
+  const { width, height, header } = options;
+  const panel = addBox(root, { name: 'Panel', width, height, fill: options.fill ?? PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: options.drop ?? PANEL_DROP });
+  const box = addBox(panel, { name: 'Header', at: { x: 0, y: height / 2 - header.below }, width: header.width, height: header.height ?? HEADER_HEIGHT, fill: header.fill, stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
+  addLabel(box, { name: 'Title', text: options.title, at: { x: 0, y: 2 }, fontSize: options.titleSize ?? TITLE_SIZE, color: options.titleColor, width: options.titleWidth, outline: 4 });
+  return panel;
+}
+
+export interface CloseButtonOptions {
+  /** The panel's top right corner when left out. */
+  readonly at?: At;
+  readonly onClick: () => void;
+  readonly radius?: number;
+  /** The touch box's side; a little over the disc when left out. */
+  readonly touch?: number;
+}
+
 /** A red disc with a white cross. */
-export function addCloseButton(parent: Node, at: At, onClick: () => void): Button {
-  const node = addNode(parent, { name: 'btnClose', at });
-  node.setContentSize(2 * CLOSE_RADIUS + 8, 2 * CLOSE_RADIUS + 8);
+export function addCloseButton(parent: Node, options: CloseButtonOptions): Button {
+  const radius = options.radius ?? CLOSE_RADIUS;
+  const touch = options.touch ?? 2 * radius + 8;
+  const node = addNode(parent, { name: 'btnClose', at: options.at ?? { x: parent.width / 2 - CLOSE_INSET, y: parent.height / 2 - CLOSE_INSET } });
+  node.setContentSize(touch, touch);
   const g = node.addComponent(Graphics);
   g.fillColor = rgba(255, 90, 78);
-  g.circle(0, 0, CLOSE_RADIUS);
+  g.circle(0, 0, radius);
   g.fill();
   g.strokeColor = INK_RGBA;
   g.lineWidth = 4;
-  g.circle(0, 0, CLOSE_RADIUS);
+  g.circle(0, 0, radius);
   g.stroke();
   g.strokeColor = rgba(255, 255, 255);
   g.lineWidth = 8;
@@ -41,7 +92,7 @@ export function addCloseButton(parent: Node, at: At, onClick: () => void): Butto
   g.lineTo(12, -12);
   g.stroke();
   const button = node.addComponent(Button);
-  button.onClick(onClick);
+  button.onClick(options.onClick);
   return button;
 }
 

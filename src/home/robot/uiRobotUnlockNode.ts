@@ -1,7 +1,7 @@
 // The robot unlock panel: the robot's figure on the left (its parts hide the tap buttons of the egg
 // sequence), the robot in parts or the six heroes it is combined from in the middle with a caption
 // each, and the buttons on the right.
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import type { Label } from '../../engine/ui/Label';
 import { Material } from '../../engine/ui/Material';
@@ -13,15 +13,13 @@ import { buildLookFigure, buildRobotParts } from '../../battle/fighter/robotFigu
 import { CLICK_BURST } from '../../match/clickBurstPrefab';
 import { ROBOT_PART_COUNT } from '../../state/rules/robots';
 import { PanelFrame } from '../../ui/PanelFrame';
-import { addCloseButton, addVideoBadge, dimBehind } from '../../ui/panelChrome';
-import { addBox, addButton, addLabel, addNode, addSprite, fill, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
+import { addCloseButton, addPanelBox, addVideoBadge, panelRoot } from '../../ui/panelChrome';
+import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
 import { ROBOT_TEXTS } from './robotTexts';
 import { UIRobotUnlock } from './UIRobotUnlock';
 
 const PANEL = { width: 1100, height: 620 } as const;
-const PANEL_FILL = rgba(36, 48, 92);
 const CARD_FILL = rgba(24, 30, 60);
-const GOLD_LINE = rgba(255, 197, 61);
 const FIGURE_CARD = { x: -385, y: -10, width: 260, height: 470 } as const;
 const FIGURE = { y: 40, scale: 1.45 } as const;
 const PARTS = { x: -100, y: 20, scale: 1.7 } as const;
@@ -121,25 +119,20 @@ function buttons(panel: Node, screen: UIRobotUnlock, frame: PanelFrame): void {
 
   const goto = button(column, 'btnGotoStage', ROBOT_TEXTS.gotoStage, ROW.goto, false, () => screen.onButtonGotoStage()).getComponent(Button);
   screen.btnGotoStage = goto;
-  screen.btnClose = addCloseButton(panel, { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 }, () => screen.onButtonClose());
+  screen.btnClose = addCloseButton(panel, { onClick: () => screen.onButtonClose() });
   for (const b of [screen.btnClose, goto]) if (b) frame.videoButtons.push(b);
 }
 
 /** The robot unlock panel, hidden until a screen opens it for a robot. */
 export function createUIRobotUnlockNode(): Node {
-  const root = new Node('UIRobotUnlock');
-  root.active = false;
-  fill(root);
-  dimBehind(root);
+  const root = panelRoot('UIRobotUnlock');
   const frame = root.addComponent(PanelFrame);
   const screen = root.addComponent(UIRobotUnlock, {
     material_normal: Material.create('normal'),
     material_gray: Material.create('grey'),
     levelupParticlePre: CLICK_BURST,
   });
-  const panel = addBox(root, { name: 'Panel', width: PANEL.width, height: PANEL.height, fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
-  addBox(panel, { name: 'Header', at: { x: 0, y: PANEL.height / 2 - 10 }, width: 420, height: 66, fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
-  addLabel(panel, { name: 'Title', text: ROBOT_TEXTS.title, at: { x: 0, y: PANEL.height / 2 - 8 }, fontSize: 36, outline: 4 });
+  const panel = addPanelBox(root, { ...PANEL, title: ROBOT_TEXTS.title, titleSize: 36, header: { width: 420, height: 66, fill: rgba(58, 134, 255), below: 10 } });
   figureCard(panel, screen);
   partsView(panel, screen);
   buttons(panel, screen, frame);

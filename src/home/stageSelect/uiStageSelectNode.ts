@@ -1,7 +1,7 @@
 // The stage selection panel: five stage cards between the page arrows, the tip line and the page
 // count along the bottom, and its own pop-up message. Each card's labels sit in a group over it, so
 // the button captions draw over the buttons.
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { Graphics } from '../../engine/ui/Graphics';
 import { rgba } from '../../engine/ui/rgba';
@@ -11,15 +11,13 @@ import { UI_MAIN } from '../../art/uiPaths';
 import { buildLookFigure } from '../../battle/fighter/robotFigure';
 import { createPopInfoNode } from '../../components/popInfoNode';
 import { PanelFrame } from '../../ui/PanelFrame';
-import { addCloseButton, dimBehind } from '../../ui/panelChrome';
-import { addBox, addLabel, addNode, addSprite, fill, frameAt, GOLD_TEXT, INK_RGBA, type ClickHandler } from '../../ui/uiKit';
+import { addCloseButton, addPanelBox, panelRoot } from '../../ui/panelChrome';
+import { addBox, addLabel, addNode, addSprite, frameAt, GOLD_TEXT, INK_RGBA, type ClickHandler } from '../../ui/uiKit';
 import { STAGE_SELECT_TEXTS as T } from './stageSelectTexts';
 import { CARD, LABELS, STAGES_PER_PAGE, UIStageSelect } from './UIStageSelect';
 
 const PANEL = { width: 1200, height: 660 } as const;
-const PANEL_FILL = rgba(36, 48, 92);
 const CARD_FILL = rgba(24, 30, 60);
-const GOLD_LINE = rgba(255, 197, 61);
 const CARD_SIZE = { width: 196, height: 470, gap: 210, y: 0 } as const;
 /** Places inside a card, from its centre. */
 const AT = {
@@ -87,21 +85,16 @@ function arrow(panel: Node, name: string, dir: 1 | -1, onClick: () => void): voi
 
 /** The stage selection, hidden until home opens it. */
 export function createUIStageSelectNode(): Node {
-  const root = new Node('UIStageSelect');
-  root.active = false;
-  fill(root);
-  dimBehind(root);
+  const root = panelRoot('UIStageSelect');
   root.addComponent(PanelFrame);
   const select = root.addComponent(UIStageSelect);
-  const panel = addBox(root, { name: 'Panel', width: PANEL.width, height: PANEL.height, fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
-  addBox(panel, { name: 'Header', at: { x: 0, y: PANEL.height / 2 - 6 }, width: 420, height: 66, fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
-  addLabel(panel, { name: 'Title', text: T.title, at: { x: 0, y: PANEL.height / 2 - 4 }, fontSize: 36, outline: 4 });
+  const panel = addPanelBox(root, { ...PANEL, title: T.title, titleSize: 36, header: { width: 420, height: 66, fill: rgba(58, 134, 255), below: 6 } });
   for (let i = 0; i < STAGES_PER_PAGE; i++) stageCard(panel, select, i);
   arrow(panel, 'btnPagePre', -1, () => select.onPagePre());
   arrow(panel, 'btnPageNext', 1, () => select.onPageNext());
   select.stageTips = addLabel(panel, { name: 'stageTips', at: { x: -110, y: BOTTOM_Y }, fontSize: 24, width: 760, outline: 2 });
   select.pageLabel = addLabel(panel, { name: 'pageLabel', at: { x: 450, y: BOTTOM_Y }, fontSize: 26, color: GOLD_TEXT, width: 160, outline: 3 });
-  addCloseButton(panel, { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 }, () => select.onButtonClose());
+  addCloseButton(panel, { onClick: () => select.onButtonClose() });
   const pop = createPopInfoNode();
   pop.zIndex = 1;
   root.addChild(pop);

@@ -1,7 +1,7 @@
 // The task panel: a header, four task rows (title and description on the left, the progress bar with
 // its counter, the coin award, and the accept, gray or done mark on the right), the page row and the
 // close button. A dim layer under it covers the whole visible screen.
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { Animation } from '../../engine/ui/Animation';
 import { AnimationClip } from '../../engine/ui/AnimationClip';
@@ -12,7 +12,8 @@ import { TASK_ART, TASK_BAR } from '../../art/ui/taskPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { CLICK_BURST } from '../../match/clickBurstPrefab';
 import { PanelFrame } from '../../ui/PanelFrame';
-import { addBox, addButton, addLabel, addNode, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../../ui/uiKit';
+import { addCloseButton, addPanelBox, panelRoot } from '../../ui/panelChrome';
+import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA, WHITE } from '../../ui/uiKit';
 import { COIN_ANIM_CLIP, TASKS_PER_PAGE, UITask } from './UITask';
 import { TASK_TEXTS } from './taskTexts';
 
@@ -29,33 +30,10 @@ const BUTTON_SCALE = 0.9;
 const PAGE_Y = -268;
 const PAGE_ARROW_X = 230;
 const ARROW_RADIUS = 40;
-const DIM = rgba(10, 12, 24, 170);
-const PANEL_FILL = rgba(36, 48, 92);
 const ROW_FILL = rgba(24, 30, 60);
-const GOLD_LINE = rgba(255, 197, 61);
-const CLOSE_RED = rgba(255, 90, 78);
-
-function closeButton(panel: Node, task: UITask): Node {
-  const node = addNode(panel, { name: 'btnClose', at: { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 } });
-  node.setContentSize(88, 88);
-  const g = node.addComponent(Graphics);
-  g.fillColor = CLOSE_RED;
-  g.circle(0, 0, 34);
-  g.fill();
-  g.strokeColor = INK_RGBA;
-  g.lineWidth = 4;
-  g.circle(0, 0, 34);
-  g.stroke();
-  g.strokeColor = rgba(255, 255, 255);
-  g.lineWidth = 8;
-  g.moveTo(-12, -12);
-  g.lineTo(12, 12);
-  g.moveTo(-12, 12);
-  g.lineTo(12, -12);
-  g.stroke();
-  node.addComponent(Button).onClick(() => task.onButtonClose());
-  return node;
-}
+const CLOSE_RADIUS = 34;
+/** The close button's touch box, at least a finger wide. */
+const CLOSE_TOUCH = 88;
 
 /** A round page button with an arrow; `side` -1 points left. */
 function arrowButton(panel: Node, name: string, side: 1 | -1, onClick: () => void): Node {
@@ -136,24 +114,16 @@ function coinLabel(panel: Node): Node {
 
 /** The task panel, hidden until the home controller opens it. */
 export function createUITaskNode(): Node {
-  const root = new Node('UITask');
-  root.active = false;
-  fill(root);
-  const dim = root.addComponent(Graphics);
-  dim.fillColor = DIM;
-  dim.rect(-2000, -2000, 4000, 4000);
-  dim.fill();
+  const root = panelRoot('UITask');
   root.addComponent(PanelFrame);
   const task = root.addComponent(UITask, { clickParticlePre: CLICK_BURST });
 
-  const panel = addBox(root, { name: 'Panel', width: PANEL.width, height: PANEL.height, fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
-  addBox(panel, { name: 'Header', at: { x: 0, y: PANEL.height / 2 - 6 }, width: 360, height: 70, fill: rgba(62, 207, 142), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
-  addLabel(panel, { name: 'Title', text: TASK_TEXTS.header, at: { x: 0, y: PANEL.height / 2 - 4 }, fontSize: 40, outline: 4 });
+  const panel = addPanelBox(root, { ...PANEL, title: TASK_TEXTS.header, header: { width: 360, fill: rgba(62, 207, 142), below: 6 } });
   for (let i = 0; i < TASKS_PER_PAGE; i++) taskRow(panel, task, i);
   task.btnPre = arrowButton(panel, 'btnPre', -1, () => task.onButtonPre());
   task.btnNext = arrowButton(panel, 'btnNext', 1, () => task.onButtonNext());
   task.pageLabel = addLabel(panel, { name: 'pageLabel', text: '- 第1/2页 -', at: { x: 0, y: PAGE_Y }, fontSize: 30, outline: 3 });
-  task.btnClose = closeButton(panel, task);
+  task.btnClose = addCloseButton(panel, { radius: CLOSE_RADIUS, touch: CLOSE_TOUCH, onClick: () => task.onButtonClose() }).node;
   task.coinAnimNode = coinLabel(panel);
   return root;
 }
