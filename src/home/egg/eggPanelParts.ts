@@ -1,64 +1,28 @@
-// What the four egg panels share in their layout: the dimmed root that takes every touch, the framed
-// box with its title, the close button and the video button.
-import { Node } from '../../engine/core/Node';
+// What the four egg panels share in their layout: the blue framed box with its title, the close button
+// and the video button.
+import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { Graphics } from '../../engine/ui/Graphics';
 import { rgba } from '../../engine/ui/rgba';
 import { UI_MAIN } from '../../art/uiPaths';
 import type { PanelFrame } from '../../ui/PanelFrame';
-import { addBox, addButton, addLabel, addNode, fill, INK_RGBA, WHITE, type At, type ClickHandler } from '../../ui/uiKit';
+import { addCloseButton, addPanelBox } from '../../ui/panelChrome';
+import { addBox, addButton, addNode, INK_RGBA, WHITE, type At, type ClickHandler } from '../../ui/uiKit';
 
-const DIM = rgba(10, 12, 24, 170);
-export const PANEL_FILL = rgba(36, 48, 92);
 export const CARD_FILL = rgba(24, 30, 60);
 export const CARD_DROP = rgba(12, 14, 30);
-export const GOLD_LINE = rgba(255, 197, 61);
-const HEADER = { width: 400, height: 70 } as const;
-const CLOSE_RADIUS = 32;
+const HEADER_WIDTH = 400;
 /** The close button's touch box, at least a finger wide. */
 const CLOSE_TOUCH = 88;
 const VIDEO_BUTTON_SCALE = 0.9;
 
-/** The hidden root over the whole visible screen, dimming home below. */
-export function panelRoot(name: string): Node {
-  const root = new Node(name);
-  root.active = false;
-  fill(root);
-  const dim = root.addComponent(Graphics);
-  dim.fillColor = DIM;
-  dim.rect(-2000, -2000, 4000, 4000);
-  dim.fill();
-  return root;
-}
-
 /** The panel's framed box with its title in a header along the top edge. */
 export function panelBox(root: Node, size: { width: number; height: number }, title: string): Node {
-  const panel = addBox(root, { name: 'Panel', width: size.width, height: size.height, fill: PANEL_FILL, stroke: GOLD_LINE, lineWidth: 6, radius: 36, drop: rgba(16, 20, 44) });
-  const header = addBox(panel, { name: 'Header', at: { x: 0, y: size.height / 2 - 10 }, width: HEADER.width, height: HEADER.height, fill: rgba(58, 134, 255), stroke: INK_RGBA, radius: 26, shine: rgba(255, 255, 255, 60) });
-  addLabel(header, { name: 'Title', text: title, at: { x: 0, y: 2 }, fontSize: 38, color: WHITE, width: HEADER.width - 40, outline: 4 });
-  return panel;
+  return addPanelBox(root, { ...size, title, titleSize: 38, titleColor: WHITE, titleWidth: HEADER_WIDTH - 40, header: { width: HEADER_WIDTH, fill: rgba(58, 134, 255), below: 10 } });
 }
 
 export function closeButton(panel: Node, onClick: () => void): Node {
-  const node = addNode(panel, { name: 'btnClose', at: { x: panel.width / 2 - 16, y: panel.height / 2 - 16 } });
-  node.setContentSize(CLOSE_TOUCH, CLOSE_TOUCH);
-  const g = node.addComponent(Graphics);
-  g.fillColor = rgba(255, 90, 78);
-  g.circle(0, 0, CLOSE_RADIUS);
-  g.fill();
-  g.strokeColor = INK_RGBA;
-  g.lineWidth = 4;
-  g.circle(0, 0, CLOSE_RADIUS);
-  g.stroke();
-  g.strokeColor = rgba(255, 255, 255);
-  g.lineWidth = 8;
-  g.moveTo(-12, -12);
-  g.lineTo(12, 12);
-  g.moveTo(-12, 12);
-  g.lineTo(12, -12);
-  g.stroke();
-  node.addComponent(Button).onClick(onClick);
-  return node;
+  return addCloseButton(panel, { touch: CLOSE_TOUCH, onClick }).node;
 }
 
 /** A play mark on a button that asks for a rewarded video. */

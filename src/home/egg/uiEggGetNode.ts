@@ -7,9 +7,10 @@ import { RES_PATHS } from '../../config/ConfiPath';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addLabel, addSprite, atlasFrameAt, frameAt, GOLD_TEXT } from '../../ui/uiKit';
+import { panelRoot } from '../../ui/panelChrome';
 import { EGG_REWARDS, type EggReward } from './eggRewards';
 import { EGG_GET_TEXTS } from './eggTexts';
-import { closeButton, panelBox, panelRoot, videoButton } from './eggPanelParts';
+import { closeButton, panelBox, videoButton } from './eggPanelParts';
 import { UIEggGet } from './UIEggGet';
 
 const PANEL = { width: 720, height: 580 } as const;

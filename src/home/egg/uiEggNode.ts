@@ -7,9 +7,10 @@ import { EGG_ART } from '../../art/ui/eggPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
+import { panelRoot } from '../../ui/panelChrome';
 import { EGG, HERO_EGGS } from './eggRewards';
 import { EGG_TEXTS } from './eggTexts';
-import { CARD_DROP, CARD_FILL, closeButton, panelBox, panelRoot } from './eggPanelParts';
+import { CARD_DROP, CARD_FILL, closeButton, panelBox } from './eggPanelParts';
 import { MODE_ENERGY_COST, UIEgg } from './UIEgg';
 
 const PANEL = { width: 1060, height: 640 } as const;

@@ -3,8 +3,9 @@ import type { Node } from '../../engine/core/Node';
 import { UI_MAIN } from '../../art/uiPaths';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addLabel, addSprite, GOLD_TEXT } from '../../ui/uiKit';
+import { panelRoot } from '../../ui/panelChrome';
 import { ENERGY_TEXTS } from './eggTexts';
-import { closeButton, panelBox, panelRoot, videoButton } from './eggPanelParts';
+import { closeButton, panelBox, videoButton } from './eggPanelParts';
 import { UIEnergy } from './UIEnergy';
 
 const PANEL = { width: 560, height: 420 } as const;

@@ -8,8 +8,9 @@ import { UI_MAIN } from '../../art/uiPaths';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addBox, addButton, addLabel, addSprite, atlasFrameAt, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
+import { panelRoot } from '../../ui/panelChrome';
 import { REAL_MODE_TEXTS } from './eggTexts';
-import { CARD_DROP, CARD_FILL, closeButton, panelBox, panelRoot } from './eggPanelParts';
+import { CARD_DROP, CARD_FILL, closeButton, panelBox } from './eggPanelParts';
 import { ANSWER_MARKS, UIRealMode } from './UIRealMode';
 
 const PANEL = { width: 1040, height: 640 } as const;
