@@ -1,13 +1,16 @@
 // Parts most panels over home draw the same way: the hidden dimmed root, the framed box under its
-// header, the round close button and the badge of a button that asks for a rewarded video.
+// header, the round close button, the badge of a button that asks for a rewarded video and the
+// reward label that floats up over a claim.
 import type { Color } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
+import { Animation } from '../engine/ui/Animation';
+import { AnimationClip } from '../engine/ui/AnimationClip';
 import { Graphics } from '../engine/ui/Graphics';
 import { rgba, type RGBA } from '../engine/ui/rgba';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { robotPicture } from '../art/ui/robotPictures';
-import { addBox, addLabel, addNode, addSprite, fill, INK_RGBA, type At } from './uiKit';
+import { addBox, addLabel, addNode, addSprite, fill, GOLD_TEXT, INK_RGBA, type At } from './uiKit';
 
 const DIM = rgba(10, 12, 24, 170);
 /** Far beyond the widest screen, wherever the panel sits. */
@@ -99,4 +102,39 @@ export function addCloseButton(parent: Node, options: CloseButtonOptions): Butto
 /** The video badge on a button's upper left corner. */
 export function addVideoBadge(button: Node, at: At): Node {
   return addSprite(button, { name: 'VideoBadge', picture: new SpriteFrame('video', robotPicture('video')), at }).node;
+}
+
+export interface FloatingLabelOptions {
+  /** The animated child's name, its clip's and its label's. */
+  readonly names: { readonly animated: string; readonly clip: string; readonly label: string };
+  readonly fontSize: number;
+  /** Over every part it may float across. */
+  readonly zIndex: number;
+  /** Whole until `hold` seconds, gone at `end`, rising from `fromY` to `toY` meanwhile. */
+  readonly hold: number;
+  readonly end: number;
+  readonly fromY: number;
+  readonly toY: number;
+}
+
+/** The hidden gold reward label that rises and fades when its clip plays; returns its holder. */
+export function addFloatingLabel(parent: Node, options: FloatingLabelOptions): Node {
+  const { names, end } = options;
+  const holder = addNode(parent, { name: 'coinAnimNode' });
+  holder.zIndex = options.zIndex;
+  const animated = addNode(holder, { name: names.animated });
+  animated.opacity = 0;
+  addLabel(animated, { name: names.label, fontSize: options.fontSize, color: GOLD_TEXT, outline: 4 });
+  animated.addComponent(Animation, {
+    clips: [
+      new AnimationClip({
+        name: names.clip,
+        tracks: [
+          { property: 'opacity', keys: [{ time: 0, value: 255 }, { time: options.hold, value: 255 }, { time: end, value: 0 }] },
+          { property: 'y', keys: [{ time: 0, value: options.fromY }, { time: end, value: options.toY }] },
+        ],
+      }),
+    ],
+  });
+  return holder;
 }

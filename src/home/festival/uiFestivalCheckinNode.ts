@@ -3,12 +3,11 @@
 // and the panel's own pop-up message.
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
-import { Animation } from '../../engine/ui/Animation';
-import { AnimationClip } from '../../engine/ui/AnimationClip';
 import { createPopInfoNode } from '../../components/popInfoNode';
 import { DAY_CARD, FESTIVAL_ART, LAST_DAY_SCALE } from '../../art/ui/festivalPictures';
 import { UI_MAIN } from '../../art/uiPaths';
-import { addLabel, addNode, addSprite, GOLD_TEXT } from '../../ui/uiKit';
+import { addFloatingLabel } from '../../ui/panelChrome';
+import { addLabel, addSprite, GOLD_TEXT } from '../../ui/uiKit';
 import { CHECKIN_AWARDS, CHECKIN_TEXTS } from './festivalTexts';
 import { EFFECT_Z, FESTIVAL_BURST, festivalBox, festivalCloseButton, festivalRoot } from './festivalPanelKit';
 import { COIN_ANIM, COIN_ANIM_CLIP, COIN_ANIM_LABEL, DAY_COLLECTED, UIFestivalCheckin } from './UIFestivalCheckin';
@@ -54,27 +53,6 @@ function days(panel: Node, checkin: UIFestivalCheckin): void {
   checkin.checkinSelect = select;
 }
 
-/** The "+ reward" that rises over a claimed day and fades. */
-function floatingReward(root: Node, checkin: UIFestivalCheckin): void {
-  const holder = addNode(root, { name: 'coinAnimNode' });
-  holder.zIndex = EFFECT_Z;
-  const animated = addNode(holder, { name: COIN_ANIM });
-  animated.opacity = 0;
-  addLabel(animated, { name: COIN_ANIM_LABEL, fontSize: 44, color: GOLD_TEXT, outline: 4 });
-  animated.addComponent(Animation, {
-    clips: [
-      new AnimationClip({
-        name: COIN_ANIM_CLIP,
-        tracks: [
-          { property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.6, value: 255 }, { time: 1, value: 0 }] },
-          { property: 'y', keys: [{ time: 0, value: 0 }, { time: 1, value: 60 }] },
-        ],
-      }),
-    ],
-  });
-  checkin.coinAnimNode = holder;
-}
-
 /** The festival check-in, hidden until the home controller opens it. */
 export function createUIFestivalCheckinNode(): Node {
   const { root } = festivalRoot('UIFestivalCheckin');
@@ -84,7 +62,7 @@ export function createUIFestivalCheckinNode(): Node {
   days(panel, checkin);
   addLabel(panel, { name: 'SpendHint', text: CHECKIN_TEXTS.spendHint, at: { x: 0, y: SPEND_HINT_Y }, fontSize: 26, color: GOLD_TEXT, width: 1000, outline: 3 });
   festivalCloseButton(panel, () => checkin.onButtonClose());
-  floatingReward(root, checkin);
+  checkin.coinAnimNode = addFloatingLabel(root, { names: { animated: COIN_ANIM, clip: COIN_ANIM_CLIP, label: COIN_ANIM_LABEL }, fontSize: 44, zIndex: EFFECT_Z, hold: 0.6, end: 1, fromY: 0, toY: 60 });
   const pop = createPopInfoNode();
   pop.zIndex = POP_Z;
   root.addChild(pop);

@@ -3,8 +3,6 @@
 // close button. A dim layer under it covers the whole visible screen.
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
-import { Animation } from '../../engine/ui/Animation';
-import { AnimationClip } from '../../engine/ui/AnimationClip';
 import { Graphics } from '../../engine/ui/Graphics';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { rgba } from '../../engine/ui/rgba';
@@ -12,7 +10,7 @@ import { TASK_ART, TASK_BAR } from '../../art/ui/taskPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { CLICK_BURST } from '../../match/clickBurstPrefab';
 import { PanelFrame } from '../../ui/PanelFrame';
-import { addCloseButton, addPanelBox, panelRoot } from '../../ui/panelChrome';
+import { addCloseButton, addFloatingLabel, addPanelBox, panelRoot } from '../../ui/panelChrome';
 import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA, WHITE } from '../../ui/uiKit';
 import { COIN_ANIM_CLIP, TASKS_PER_PAGE, UITask } from './UITask';
 import { TASK_TEXTS } from './taskTexts';
@@ -90,28 +88,6 @@ function taskRow(panel: Node, task: UITask, i: number): void {
   task.btnAcceptMax.push(done);
 }
 
-/** "+" and the coins over a claimed row: rises and fades. */
-function coinLabel(panel: Node): Node {
-  const holder = addNode(panel, { name: 'coinAnimNode' });
-  // Over every row it may float across.
-  holder.zIndex = 2;
-  const animated = addNode(holder, { name: 'coinAnim' });
-  animated.opacity = 0;
-  addLabel(animated, { name: 'coinLabel', fontSize: 36, color: GOLD_TEXT, outline: 4 });
-  animated.addComponent(Animation, {
-    clips: [
-      new AnimationClip({
-        name: COIN_ANIM_CLIP,
-        tracks: [
-          { property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.5, value: 255 }, { time: 0.9, value: 0 }] },
-          { property: 'y', keys: [{ time: 0, value: -10 }, { time: 0.9, value: 40 }] },
-        ],
-      }),
-    ],
-  });
-  return holder;
-}
-
 /** The task panel, hidden until the home controller opens it. */
 export function createUITaskNode(): Node {
   const root = panelRoot('UITask');
@@ -124,6 +100,7 @@ export function createUITaskNode(): Node {
   task.btnNext = arrowButton(panel, 'btnNext', 1, () => task.onButtonNext());
   task.pageLabel = addLabel(panel, { name: 'pageLabel', text: '- 第1/2页 -', at: { x: 0, y: PAGE_Y }, fontSize: 30, outline: 3 });
   task.btnClose = addCloseButton(panel, { radius: CLOSE_RADIUS, touch: CLOSE_TOUCH, onClick: () => task.onButtonClose() }).node;
-  task.coinAnimNode = coinLabel(panel);
+  // "+" and the coins over a claimed row.
+  task.coinAnimNode = addFloatingLabel(panel, { names: { animated: 'coinAnim', clip: COIN_ANIM_CLIP, label: 'coinLabel' }, fontSize: 36, zIndex: 2, hold: 0.5, end: 0.9, fromY: -10, toY: 40 });
   return root;
 }
