@@ -1,15 +1,12 @@
 // What both festival panels are built of: the dimmed full-screen root with its frame, the red and gold
 // panel box under a title with lanterns, the close button, and the burst of a successful claim.
-import { Prefab } from '../../engine/assets/Prefab';
-import { Node } from '../../engine/core/Node';
-import { ParticleSystem } from '../../engine/ui/ParticleSystem';
+import type { Node } from '../../engine/core/Node';
 import { rgba } from '../../engine/ui/rgba';
-import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { FESTIVAL_ART } from '../../art/ui/festivalPictures';
-import { UI_GAME_PICTURES } from '../../art/uiGameArt';
 import { addSprite, GOLD_TEXT } from '../../ui/uiKit';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addCloseButton, addPanelBox, panelRoot } from '../../ui/panelChrome';
+import { sparkBurstPrefab } from '../../ui/sparkBurst';
 
 export const FESTIVAL_PANEL = { width: 1160, height: 600 } as const;
 const PANEL_FILL = rgba(120, 26, 38);
@@ -41,31 +38,19 @@ export function festivalCloseButton(panel: Node, onClick: () => void): Node {
   return addCloseButton(panel, { radius: CLOSE_RADIUS, touch: CLOSE_TOUCH, onClick }).node;
 }
 
-function festivalBurst(): Node {
-  const node = new Node('levelupParticle');
-  node.addComponent(ParticleSystem, {
-    duration: 0.2,
-    emissionRate: 300,
-    totalParticles: 60,
-    life: 0.9,
-    lifeVar: 0.3,
-    angle: 90,
-    angleVar: 180,
-    speed: 300,
-    speedVar: 120,
-    gravity: { x: 0, y: -260 },
-    startSize: 30,
-    startSizeVar: 10,
-    endSize: 8,
-    startSpinVar: 180,
-    endSpinVar: 360,
-    startColor: { r: 255, g: 232, b: 154, a: 255 },
-    endColor: { r: 230, g: 57, b: 70, a: 0 },
-    autoRemoveOnFinish: true,
-    spriteFrame: new SpriteFrame('spark', UI_GAME_PICTURES.spark()),
-  });
-  return node;
-}
-
 /** The gold and red burst of a check-in or an exchange; it starts when added and removes itself. */
-export const FESTIVAL_BURST = new Prefab('levelupParticle', festivalBurst);
+export const FESTIVAL_BURST = sparkBurstPrefab('levelupParticle', {
+  duration: 0.2,
+  emissionRate: 300,
+  totalParticles: 60,
+  life: 0.9,
+  lifeVar: 0.3,
+  speed: 300,
+  speedVar: 120,
+  gravity: { x: 0, y: -260 },
+  startSize: 30,
+  startSizeVar: 10,
+  endSize: 8,
+  startColor: { r: 255, g: 232, b: 154, a: 255 },
+  endColor: { r: 230, g: 57, b: 70, a: 0 },
+});
