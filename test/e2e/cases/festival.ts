@@ -3,6 +3,7 @@
 // at a desktop and at a phone size.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { sceneIs } from '../battleDriver';
 import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
@@ -24,10 +25,6 @@ const BATTLE_LIMIT = 90_000;
 const LAP_STEPS = 8;
 const WHEEL_REACH = 0.7;
 
-function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknown> {
-  return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
-}
-
 function activeIs(game: GamePage, path: string, active: boolean, timeout = 10_000): Promise<unknown> {
   return game.page.waitForFunction(([p, a]) => window.__game?.director.find(p)?.activeInHierarchy === a, [path, active] as const, { timeout });
 }
@@ -41,7 +38,7 @@ function labelIn(game: GamePage, path: string): Promise<string> {
 
 async function openHome(ctx: CaseContext, viewport: { width: number; height: number }): Promise<GamePage> {
   const game = await ctx.open('test=1', viewport);
-  await sceneIs(game, HOME);
+  await sceneIs(game.page, HOME);
   await game.page.waitForTimeout(1_800);
   return game;
 }
@@ -64,7 +61,7 @@ async function closePanel(game: GamePage, panel: string): Promise<void> {
  */
 async function festivalBattle(game: GamePage): Promise<void> {
   await clickNode(game, `${COLUMN}/btnFestival`);
-  await sceneIs(game, BATTLE);
+  await sceneIs(game.page, BATTLE);
   await game.page.waitForTimeout(1_000);
   const bars = await game.page.evaluate(() => {
     let found = 0;
@@ -105,7 +102,7 @@ async function festivalBattle(game: GamePage): Promise<void> {
   if (down) await game.page.mouse.up();
   await activeIs(game, BACK, true, 20_000);
   await clickNode(game, BACK);
-  await sceneIs(game, HOME);
+  await sceneIs(game.page, HOME);
   await game.page.waitForTimeout(500);
 }
 

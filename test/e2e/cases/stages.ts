@@ -4,6 +4,7 @@
 // wide and on a long phone screen.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { knockOutOpponent, sceneIs } from '../battleDriver';
 import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
@@ -18,10 +19,6 @@ const SCREENS = [
   { name: '1334x750', viewport: { width: 1334, height: 750 } },
   { name: '844x390', viewport: { width: 844, height: 390 } },
 ] as const;
-
-function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknown> {
-  return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
-}
 
 function activeIs(game: GamePage, path: string, timeout = 10_000): Promise<unknown> {
   return game.page.waitForFunction((p) => window.__game?.director.find(p)?.activeInHierarchy === true, path, { timeout });
@@ -38,7 +35,7 @@ function stages(game: GamePage): Promise<{ stageCur: number; stageTemp: number }
 /** Home at stage 3, with a record against the robots of stages 1 and 2. */
 async function openHomeAtStage(ctx: CaseContext, viewport: { width: number; height: number }): Promise<GamePage> {
   const game = await ctx.open('test=1', viewport);
-  await sceneIs(game, HOME);
+  await sceneIs(game.page, HOME);
   await game.page.evaluate((stage) => {
     const G = window.__game?.G;
     if (!G) throw new Error('no test handle');
@@ -57,29 +54,6 @@ async function openSelection(game: GamePage): Promise<void> {
   await game.page.waitForTimeout(400);
 }
 
-/** The opponent's last life goes, as its health bar would report it: the end, then the fatal hit. */
-async function knockOutOpponent(game: GamePage): Promise<void> {
-  const ended = await game.page.evaluate(() => {
-    const scene = window.__game?.director.getScene();
-    const stack = scene ? [...scene.children] : [];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (!node) break;
-      for (const c of node.components) {
-        const ctrl = c as unknown as { judgeGameEnd?: (side: number) => void; hitPlayer?: (side: number, strong: boolean, heavy: boolean, index: number) => void };
-        if (typeof ctrl.judgeGameEnd === 'function' && typeof ctrl.hitPlayer === 'function') {
-          ctrl.judgeGameEnd(2);
-          ctrl.hitPlayer(2, true, true, 0);
-          return true;
-        }
-      }
-      stack.push(...node.children);
-    }
-    return false;
-  });
-  assert(ended, 'no battle controller with judgeGameEnd and hitPlayer in the scene');
-}
-
 export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
   {
     name: `stages ${name}: stage 1 replayed from the selection at stage 3 and won leaves the progress at 3`,
@@ -89,11 +63,11 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       await game.screenshot(`stages-select-${name}`);
 
       await clickNode(game, `${SELECT}/Panel/item0/btnTry`);
-      await sceneIs(game, BATTLE);
+      await sceneIs(game.page, BATTLE);
       const borrowed = await stages(game);
       assert(borrowed.stageCur === 1 && borrowed.stageTemp === REAL_STAGE, `the replay started with ${JSON.stringify(borrowed)}`);
       await game.page.waitForTimeout(500);
-      await knockOutOpponent(game);
+      assert(await knockOutOpponent(game.page), 'no battle controller with judgeGameEnd and hitPlayer in the scene');
       await activeIs(game, BACK, 15_000);
       await activeIs(game, ROBOT_PANEL);
       // The robot panel moves on to the next robot a second after the result shows.
@@ -103,7 +77,7 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       assert(after.stageCur === 1 && after.stageTemp === REAL_STAGE, `the replay win moved the stages to ${JSON.stringify(after)}`);
 
       await clickNode(game, BACK);
-      await sceneIs(game, HOME);
+      await sceneIs(game.page, HOME);
       const home = await stages(game);
       assert(home.stageCur === REAL_STAGE && home.stageTemp === 0, `back home the stages are ${JSON.stringify(home)}`);
       const saved = await game.page.evaluate(() => localStorage.getItem('stageCur'));

@@ -4,6 +4,7 @@
 // the win the next master shows. Both panels are photographed at the two phone sizes.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { knockOutOpponent, sceneIs } from '../battleDriver';
 import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
@@ -17,10 +18,6 @@ const SMALL = { width: 844, height: 390 };
 /** The battle task's first award, in coins. */
 const BATTLE_AWARD = 100;
 const HINT_BOX = 'Canvas/PopInfo/box';
-
-function sceneIs(game: GamePage, name: string, timeout = 15_000): Promise<unknown> {
-  return game.page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
-}
 
 function activeIs(game: GamePage, path: string, active: boolean, timeout = 30_000): Promise<unknown> {
   return game.page.waitForFunction(([p, a]) => window.__game?.director.find(p)?.activeInHierarchy === a, [path, active] as const, { timeout });
@@ -36,33 +33,10 @@ function labelOf(game: GamePage, path: string): Promise<string | null> {
 
 async function openHome(ctx: CaseContext, viewport = LARGE): Promise<GamePage> {
   const game = await ctx.open('test=1', viewport);
-  await sceneIs(game, HOME);
+  await sceneIs(game.page, HOME);
   // The home buttons' pictures and the first task hint come within the first second and a half.
   await game.page.waitForTimeout(1_500);
   return game;
-}
-
-/** The master's last life goes, as his health bar would report it: the end, then the fatal hit. */
-async function knockOutOpponent(game: GamePage): Promise<void> {
-  const ended = await game.page.evaluate(() => {
-    const scene = window.__game?.director.getScene();
-    const stack = scene ? [...scene.children] : [];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (!node) break;
-      for (const c of node.components) {
-        const ctrl = c as unknown as { judgeGameEnd?: (side: number) => void; hitPlayer?: (side: number, strong: boolean, heavy: boolean, index: number) => void };
-        if (typeof ctrl.judgeGameEnd === 'function' && typeof ctrl.hitPlayer === 'function') {
-          ctrl.judgeGameEnd(2);
-          ctrl.hitPlayer(2, true, true, 0);
-          return true;
-        }
-      }
-      stack.push(...node.children);
-    }
-    return false;
-  });
-  assert(ended, 'no battle controller with judgeGameEnd and hitPlayer in the scene');
 }
 
 interface Saved {
@@ -102,14 +76,14 @@ export const cases: E2eCase[] = [
       await game.screenshot('challenge-1334x750');
 
       await clickNode(game, `${CHALLENGE}/Panel/btnBattle`);
-      await sceneIs(game, BATTLE);
+      await sceneIs(game.page, BATTLE);
       const state = await game.page.evaluate(() => window.__game?.G.gameState);
       assert(state?.mode === 5 && !state.isChicken && !state.isFestival, `the battle button set ${JSON.stringify(state)}`);
       await game.page.waitForTimeout(500);
-      await knockOutOpponent(game);
+      assert(await knockOutOpponent(game.page), 'no battle controller with judgeGameEnd and hitPlayer in the scene');
       await activeIs(game, BACK, true, 20_000);
       await clickNode(game, BACK);
-      await sceneIs(game, HOME);
+      await sceneIs(game.page, HOME);
 
       const before = await saved(game);
       assert(before.masterLevel === 2 && before.battles === 1, `after the win: master ${before.masterLevel}, battles ${before.battles}`);
