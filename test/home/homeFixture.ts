@@ -1,9 +1,13 @@
 // A running home scene for the home, matching and coin tests, with stand-in battle scenes that only
 // record that they were entered.
+import { atlasFor, pictureFor } from '../../src/art/artRegistry';
+import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { resetResources } from '../../src/engine/assets/resources';
+import { HeadlessHost } from '../../src/engine/platform/headlessHost';
+import { setHost } from '../../src/engine/platform/hostServices';
 import { Home } from '../../src/home/Home';
 import { UIMain } from '../../src/home/UIMain';
 import { UIMatch } from '../../src/match/UIMatch';
@@ -33,6 +37,24 @@ export function setupHome(saved: SavedStart = {}): void {
 export function teardownHome(): void {
   teardownEngine();
   resetResources();
+}
+
+/**
+ * Home with its pictures drawn, so buttons have their pictures' size and take touches, over a fresh
+ * headless host, which it returns.
+ */
+export function setupDrawnHome(): HeadlessHost {
+  setupHome();
+  registerPictureProvider({ pictureFor, atlasFor });
+  const host = new HeadlessHost();
+  setHost(host);
+  return host;
+}
+
+export function teardownDrawnHome(): void {
+  teardownHome();
+  resetProviders();
+  setHost(new HeadlessHost());
 }
 
 function componentOf<T>(node: Node, cls: abstract new () => T): T {

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { atlasFor, pictureFor } from '../../src/art/artRegistry';
-import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import type { Node } from '../../src/engine/core/Node';
 import type { Button } from '../../src/engine/input/Button';
-import { HeadlessHost } from '../../src/engine/platform/headlessHost';
-import { setHost } from '../../src/engine/platform/hostServices';
+import type { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import type { HomePanelName } from '../../src/home/homeEntries';
 import { getPlatformCtrl } from '../../src/platform/platformNode';
 import { SCENE } from '../../src/state/sceneNames';
@@ -12,22 +9,14 @@ import { SOUND_CLICK, SOUND_POP } from '../../src/sound/soundNames';
 import { HOME_PANELS } from '../../src/sub/homePanels';
 import { PanelFrame } from '../../src/ui/PanelFrame';
 import { audioCalls, findNode, step, tap, touchEnd, touchStart } from '../support/engineHarness';
-import { G, sceneName, setupHome, startHome, teardownHome, type HomeFixture } from '../home/homeFixture';
+import { G, sceneName, setupDrawnHome, startHome, teardownDrawnHome, type HomeFixture } from '../home/homeFixture';
 
 let host: HeadlessHost;
 
 beforeEach(() => {
-  setupHome();
-  // Pictures give the buttons their size, so taps find them.
-  registerPictureProvider({ pictureFor, atlasFor });
-  host = new HeadlessHost();
-  setHost(host);
+  host = setupDrawnHome();
 });
-afterEach(() => {
-  teardownHome();
-  resetProviders();
-  setHost(new HeadlessHost());
-});
+afterEach(teardownDrawnHome);
 
 /** The home node's centre in world space. */
 const ORIGIN = { x: 667, y: 375 };

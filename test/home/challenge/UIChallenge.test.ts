@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
-import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
 import { Label } from '../../../src/engine/ui/Label';
 import { CHALLENGE_TEXTS } from '../../../src/home/challenge/challengeTexts';
 import { SCENE } from '../../../src/state/sceneNames';
 import { findNode, step, tap } from '../../support/engineHarness';
-import { G, sceneName, setupHome, startHome, teardownHome, type HomeFixture } from '../homeFixture';
+import { G, sceneName, setupDrawnHome, startHome, teardownDrawnHome, type HomeFixture } from '../homeFixture';
 
-beforeEach(() => {
-  setupHome();
-  registerPictureProvider({ pictureFor, atlasFor });
-});
-afterEach(() => {
-  teardownHome();
-  resetProviders();
-});
+beforeEach(() => void setupDrawnHome());
+afterEach(teardownDrawnHome);
 
 const ROOT = 'Canvas/UIChallenge';
 const PANEL = `${ROOT}/Panel`;

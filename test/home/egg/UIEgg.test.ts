@@ -5,11 +5,11 @@ import { UIEgg } from '../../../src/home/egg/UIEgg';
 import { UIEggGet } from '../../../src/home/egg/UIEggGet';
 import { SCENE } from '../../../src/state/sceneNames';
 import { findNode, step, tap, worldCentre } from '../../support/engineHarness';
-import { G, sceneName, startHome, type HomeFixture } from '../homeFixture';
-import { componentOn, panel, setupEggs, shownPanels, teardownEggs, textOf } from './eggPanels';
+import { G, sceneName, setupDrawnHome, startHome, teardownDrawnHome, type HomeFixture } from '../homeFixture';
+import { componentOn, panel, shownPanels, textOf } from './eggPanels';
 
-beforeEach(setupEggs);
-afterEach(teardownEggs);
+beforeEach(() => void setupDrawnHome());
+afterEach(teardownDrawnHome);
 
 const TICK = 0.1;
 

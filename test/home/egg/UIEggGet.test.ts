@@ -1,24 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HeadlessHost } from '../../../src/engine/platform/headlessHost';
-import { setHost } from '../../../src/engine/platform/hostServices';
+import type { HeadlessHost } from '../../../src/engine/platform/headlessHost';
 import { Button } from '../../../src/engine/input/Button';
 import { EGG_GET_TEXTS } from '../../../src/home/egg/eggTexts';
 import { UIEggGet } from '../../../src/home/egg/UIEggGet';
 import { step } from '../../support/engineHarness';
-import { G, startHome } from '../homeFixture';
-import { componentOn, setupEggs, teardownEggs, textOf } from './eggPanels';
+import { G, setupDrawnHome, startHome, teardownDrawnHome } from '../homeFixture';
+import { componentOn, textOf } from './eggPanels';
 
 let host: HeadlessHost;
 
 beforeEach(() => {
-  setupEggs();
-  host = new HeadlessHost();
-  setHost(host);
+  host = setupDrawnHome();
 });
-afterEach(() => {
-  teardownEggs();
-  setHost(new HeadlessHost());
-});
+afterEach(teardownDrawnHome);
 
 type ListKey = 'levelInfoHero' | 'levelInfoWeapon' | 'levelInfoClaw' | 'levelInfoHeadwear';
 

@@ -1,23 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button } from '../../../src/engine/input/Button';
-import { HeadlessHost } from '../../../src/engine/platform/headlessHost';
-import { setHost } from '../../../src/engine/platform/hostServices';
+import type { HeadlessHost } from '../../../src/engine/platform/headlessHost';
 import { UIEnergy } from '../../../src/home/egg/UIEnergy';
 import { findNode, step, tap } from '../../support/engineHarness';
-import { G, startHome, type HomeFixture } from '../homeFixture';
-import { componentOn, setupEggs, shownPanels, teardownEggs } from './eggPanels';
+import { G, setupDrawnHome, startHome, teardownDrawnHome, type HomeFixture } from '../homeFixture';
+import { componentOn, shownPanels } from './eggPanels';
 
 let host: HeadlessHost;
 
 beforeEach(() => {
-  setupEggs();
-  host = new HeadlessHost();
-  setHost(host);
+  host = setupDrawnHome();
 });
-afterEach(() => {
-  teardownEggs();
-  setHost(new HeadlessHost());
-});
+afterEach(teardownDrawnHome);
 
 const VIDEO = 'Canvas/UIEnergy/Panel/btnVideo';
 

@@ -3,11 +3,11 @@ import { REAL_MODE_TEXTS } from '../../../src/home/egg/eggTexts';
 import { UIEggGet } from '../../../src/home/egg/UIEggGet';
 import { UIRealMode } from '../../../src/home/egg/UIRealMode';
 import { findNode, step, tap } from '../../support/engineHarness';
-import { startHome } from '../homeFixture';
-import { componentOn, setupEggs, shownPanels, teardownEggs } from './eggPanels';
+import { setupDrawnHome, startHome, teardownDrawnHome } from '../homeFixture';
+import { componentOn, shownPanels } from './eggPanels';
 
-beforeEach(setupEggs);
-afterEach(teardownEggs);
+beforeEach(() => void setupDrawnHome());
+afterEach(teardownDrawnHome);
 
 const PANEL = 'Canvas/UIRealMode/Panel';
 

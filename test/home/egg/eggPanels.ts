@@ -1,22 +1,8 @@
-// Home with the egg panels, for their tests: each panel's node and component by name. The pictures
-// are drawn, so buttons have their pictures' size and take touches.
-import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
-import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
+// The egg panels over home, for their tests: each panel's node and component by name.
 import type { Component } from '../../../src/engine/core/Component';
 import type { Node } from '../../../src/engine/core/Node';
 import { Label } from '../../../src/engine/ui/Label';
 import { findNode } from '../../support/engineHarness';
-import { setupHome, teardownHome } from '../homeFixture';
-
-export function setupEggs(): void {
-  setupHome();
-  registerPictureProvider({ pictureFor, atlasFor });
-}
-
-export function teardownEggs(): void {
-  teardownHome();
-  resetProviders();
-}
 
 export function panel(name: string): Node {
   return findNode(`Canvas/${name}`);

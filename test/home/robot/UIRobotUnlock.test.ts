@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
+import { atlasFor } from '../../../src/art/artRegistry';
 import { PART_SPRITES } from '../../../src/battle/fighter/robotFigure';
-import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
-import { HeadlessHost } from '../../../src/engine/platform/headlessHost';
-import { setHost } from '../../../src/engine/platform/hostServices';
+import type { HeadlessHost } from '../../../src/engine/platform/headlessHost';
 import { setRandomSource } from '../../../src/engine/platform/random';
 import { UIRobotUnlock, type RobotUnlockOwner } from '../../../src/home/robot/UIRobotUnlock';
 import { ROBOT_TEXTS } from '../../../src/home/robot/robotTexts';
@@ -11,7 +9,7 @@ import { getPlatformCtrl } from '../../../src/platform/platformNode';
 import { SCENE } from '../../../src/state/sceneNames';
 import { installFakeAudio, removeFakeAudio, type Call } from '../../battle/fakeBattle';
 import { findNode, step } from '../../support/engineHarness';
-import { G, sceneName, setupHome, startHome, teardownHome, type HomeFixture } from '../homeFixture';
+import { G, sceneName, setupDrawnHome, startHome, teardownDrawnHome, type HomeFixture } from '../homeFixture';
 
 let host: HeadlessHost;
 let fixture: HomeFixture;
@@ -19,16 +17,11 @@ let panel: UIRobotUnlock;
 let sounds: Call[];
 
 beforeEach(() => {
-  setupHome();
-  registerPictureProvider({ pictureFor, atlasFor });
-  host = new HeadlessHost();
-  setHost(host);
+  host = setupDrawnHome();
 });
 afterEach(() => {
   removeFakeAudio();
-  teardownHome();
-  resetProviders();
-  setHost(new HeadlessHost());
+  teardownDrawnHome();
 });
 
 /** As an opener does it: the panel shown by its name, then told the robot. */

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { atlasFor, pictureFor } from '../../../src/art/artRegistry';
-import { registerPictureProvider, resetProviders } from '../../../src/engine/assets/providers';
 import type { Node } from '../../../src/engine/core/Node';
 import { view } from '../../../src/engine/core/view';
 import { Label } from '../../../src/engine/ui/Label';
@@ -10,16 +8,10 @@ import { UITask } from '../../../src/home/task/UITask';
 import type { AudioCtrlApi } from '../../../src/state/Singletons';
 import { LIST_KEYS } from '../../../src/state/saveStore';
 import { findNode, step, tap } from '../../support/engineHarness';
-import { G, setupHome, startHome, teardownHome } from '../homeFixture';
+import { G, setupDrawnHome, startHome, teardownDrawnHome } from '../homeFixture';
 
-beforeEach(() => {
-  setupHome();
-  registerPictureProvider({ pictureFor, atlasFor });
-});
-afterEach(() => {
-  teardownHome();
-  resetProviders();
-});
+beforeEach(() => void setupDrawnHome());
+afterEach(teardownDrawnHome);
 
 const PANEL = 'Canvas/UITask/Panel';
 /** Frames of the 0.3 s lock after a claim, and one more. */
