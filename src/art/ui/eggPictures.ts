@@ -3,6 +3,7 @@ import { RES_PATHS } from '../../config/ConfiPath';
 import type { Trace } from '../drawKit';
 import { circle, clipped, fillShape, paint, picture, polygon, radial, shade, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
+import { byResourcePath, drawnOnce } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -113,10 +114,5 @@ const MAKERS: Readonly<Record<EggArtKey, () => Picture>> = {
   eggClaw: () => picture(CLAW.width, CLAW.height, eggClaw),
 };
 
-const KEY_BY_PATH = new Map<string, EggArtKey>((Object.keys(EGG_ART) as EggArtKey[]).map((key) => [EGG_ART[key], key]));
-
-/** The egg picture at a path; undefined for any other path (not this family). */
-export function eggPictureFor(path: string): Picture | undefined {
-  const key = KEY_BY_PATH.get(path);
-  return key === undefined ? undefined : MAKERS[key]();
-}
+/** The egg picture at a path, drawn once; undefined for any other path (not this family). */
+export const eggPictureFor = byResourcePath(EGG_ART, drawnOnce(MAKERS));

@@ -2,6 +2,7 @@ import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { circle, clipped, fillShape, linear, paint, picture, polygon, radial, roundRect, shade, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
+import { byResourcePath, drawnOnce } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -129,17 +130,5 @@ const MAKERS: Readonly<Record<FestivalArtKey, () => Picture>> = {
   gift: () => picture(ICON, ICON, gift),
 };
 
-const made = new Map<FestivalArtKey, Picture>();
-const KEY_BY_PATH = new Map<string, FestivalArtKey>((Object.keys(FESTIVAL_ART) as FestivalArtKey[]).map((key) => [FESTIVAL_ART[key], key]));
-
-/** The festival picture at a path, drawn once; undefined for any other path (the registry's sign for "not this family"). */
-export function festivalPictureFor(path: string): Picture | undefined {
-  const key = KEY_BY_PATH.get(path);
-  if (key === undefined) return undefined;
-  let p = made.get(key);
-  if (!p) {
-    p = MAKERS[key]();
-    made.set(key, p);
-  }
-  return p;
-}
+/** The festival picture at a path, drawn once; undefined for any other path. */
+export const festivalPictureFor = byResourcePath(FESTIVAL_ART, drawnOnce(MAKERS));

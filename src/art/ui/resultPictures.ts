@@ -3,6 +3,7 @@ import { RES_PATHS } from '../../config/ConfiPath';
 import type { Pt } from '../drawKit';
 import { circle, clipped, fillShape, paint, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
+import { byResourcePath, drawnOnce } from './pictureFamily';
 
 const GAME = RES_PATHS.uiGame;
 
@@ -140,22 +141,8 @@ const MAKERS: Readonly<Record<ResultArtKey, () => Picture>> = {
   hotGlow: () => picture(GLOW.width, GLOW.height, hotGlow),
 };
 
-const made = new Map<ResultArtKey, Picture>();
-
 /** The picture of a key, drawn once. */
-export function resultPicture(key: ResultArtKey): Picture {
-  let p = made.get(key);
-  if (!p) {
-    p = MAKERS[key]();
-    made.set(key, p);
-  }
-  return p;
-}
+export const resultPicture = drawnOnce(MAKERS);
 
-const KEY_BY_PATH = new Map<string, ResultArtKey>((Object.keys(RESULT_ART) as ResultArtKey[]).map((key) => [RESULT_ART[key], key]));
-
-/** The result picture at a path; undefined for any other path (the registry's sign for "not this family"). */
-export function resultPictureFor(path: string): Picture | undefined {
-  const key = KEY_BY_PATH.get(path);
-  return key === undefined ? undefined : resultPicture(key);
-}
+/** The result picture at a path; undefined for any other path. */
+export const resultPictureFor = byResourcePath(RESULT_ART, resultPicture);

@@ -1,6 +1,7 @@
 import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { circle, ellipse, fillShape, paint, picture, polygon, roundRect, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, HUES, INK, LINE, NEUTRAL, UI } from '../palette';
+import { drawnOnce } from './pictureFamily';
 
 /** Pictures of the stage selection and the robot panels. */
 export type RobotArtKey = 'egg' | 'lock' | 'owned' | 'video';
@@ -74,14 +75,5 @@ const MAKERS: Readonly<Record<RobotArtKey, () => Picture>> = {
   video: () => picture(VIDEO.width, VIDEO.height, video),
 };
 
-const made = new Map<RobotArtKey, Picture>();
-
 /** The picture of a key, drawn once. */
-export function robotPicture(key: RobotArtKey): Picture {
-  let p = made.get(key);
-  if (!p) {
-    p = MAKERS[key]();
-    made.set(key, p);
-  }
-  return p;
-}
+export const robotPicture = drawnOnce(MAKERS);

@@ -2,6 +2,7 @@ import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { circle, clipped, fillShape, paint, picture, roundRect, shade, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
+import { byResourcePath, drawnOnce } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -60,17 +61,5 @@ const MAKERS: Readonly<Record<TaskArtKey, () => Picture>> = {
   done: () => picture(DONE.width, DONE.height, done),
 };
 
-const KEY_BY_PATH = new Map<string, TaskArtKey>((Object.keys(TASK_ART) as TaskArtKey[]).map((key) => [TASK_ART[key], key]));
-const made = new Map<TaskArtKey, Picture>();
-
 /** The task picture at a path, drawn once; undefined for any other path. */
-export function taskPictureFor(path: string): Picture | undefined {
-  const key = KEY_BY_PATH.get(path);
-  if (key === undefined) return undefined;
-  let p = made.get(key);
-  if (!p) {
-    p = MAKERS[key]();
-    made.set(key, p);
-  }
-  return p;
-}
+export const taskPictureFor = byResourcePath(TASK_ART, drawnOnce(MAKERS));
