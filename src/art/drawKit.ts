@@ -195,6 +195,20 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, rotation
   };
 }
 
+/** `count` thin wedges fanning out from a centre, each as wide as the gap after it: a glow's rays. */
+export function sunRays(cx: number, cy: number, reach: number, count: number): Trace {
+  return (ctx) => {
+    for (let i = 0; i < count; i++) {
+      const a = (i / count) * Math.PI * 2;
+      const b = a + Math.PI / count;
+      ctx.moveTo(cx, cy);
+      ctx.lineTo(cx + Math.cos(a) * reach, cy + Math.sin(a) * reach);
+      ctx.lineTo(cx + Math.cos(b) * reach, cy + Math.sin(b) * reach);
+      ctx.closePath();
+    }
+  };
+}
+
 /** A rounded bar between two end centres, `thickness` across: limbs, shafts, links. */
 export function capsule(a: Pt, b: Pt, thickness: number): Trace {
   const r = thickness / 2;

@@ -1,7 +1,7 @@
 import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import type { Trace } from '../drawKit';
-import { circle, clipped, fillShape, paint, picture, polygon, radial, shade, star, strokeLine, withAlpha } from '../drawKit';
+import { circle, clipped, fillShape, paint, picture, polygon, radial, shade, star, strokeLine, sunRays, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
 import { byResourcePath, drawnOnce } from './pictureFamily';
 
@@ -69,17 +69,7 @@ function eggCracked(ctx: DrawContext): void {
   const { width: w, height: h } = CRACKED;
   const cx = w / 2;
   const cy = h * 0.46;
-  const rays = 16;
-  fillShape(ctx, (c) => {
-    for (let i = 0; i < rays; i++) {
-      const a = (i / rays) * Math.PI * 2;
-      const b = a + Math.PI / rays;
-      c.moveTo(cx, cy);
-      c.lineTo(cx + Math.cos(a) * w, cy + Math.sin(a) * w);
-      c.lineTo(cx + Math.cos(b) * w, cy + Math.sin(b) * w);
-      c.closePath();
-    }
-  }, radial(ctx, cx, cy, h / 2, [[0, withAlpha(GOLD.light, 0.85)], [1, withAlpha(GOLD.base, 0)]]));
+  fillShape(ctx, sunRays(cx, cy, w, 16), radial(ctx, cx, cy, h / 2, [[0, withAlpha(GOLD.light, 0.85)], [1, withAlpha(GOLD.base, 0)]]));
   // The lower half of the shell the item rises from, with the crack along its rim.
   const shellW = 190;
   const x0 = cx - shellW / 2;

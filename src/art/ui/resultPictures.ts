@@ -1,7 +1,7 @@
 import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import type { Pt } from '../drawKit';
-import { circle, clipped, fillShape, paint, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, withAlpha } from '../drawKit';
+import { circle, clipped, fillShape, paint, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, sunRays, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
 import { byResourcePath, drawnOnce } from './pictureFamily';
 
@@ -115,17 +115,7 @@ function hotGlow(ctx: DrawContext): void {
   const { width: w, height: h } = GLOW;
   const cx = w / 2;
   const cy = h / 2;
-  const rays = 14;
-  fillShape(ctx, (c) => {
-    for (let i = 0; i < rays; i++) {
-      const a = (i / rays) * Math.PI * 2;
-      const b = a + Math.PI / rays;
-      c.moveTo(cx, cy);
-      c.lineTo(cx + Math.cos(a) * w, cy + Math.sin(a) * w);
-      c.lineTo(cx + Math.cos(b) * w, cy + Math.sin(b) * w);
-      c.closePath();
-    }
-  }, radial(ctx, cx, cy, h / 2, [[0, withAlpha(GOLD.light, 0.8)], [1, withAlpha(GOLD.base, 0)]]));
+  fillShape(ctx, sunRays(cx, cy, w, 14), radial(ctx, cx, cy, h / 2, [[0, withAlpha(GOLD.light, 0.8)], [1, withAlpha(GOLD.base, 0)]]));
   fillShape(ctx, circle(cx, cy, h / 2), radial(ctx, cx, cy, h / 2, [[0, withAlpha(GOLD.light, 0.7)], [1, withAlpha(GOLD.light, 0)]]));
 }
 
