@@ -4,6 +4,7 @@
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
 import { sceneIs } from '../battleDriver';
+import { circleWheelUntilResult } from '../wheelThumb';
 import { assert, clickNode, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
@@ -11,7 +12,6 @@ const BATTLE = 'game_normal';
 const CHECKIN = 'Canvas/UIFestivalCheckin';
 const SHOP = 'Canvas/UIFestivalExchange';
 const COLUMN = 'Canvas/UIMain/EventColumn';
-const RING = 'Canvas/UI/UIControl/joyWeapon/ring';
 const BACK = 'Canvas/UI/UIGameOverWin/btnBack';
 const DESKTOP = { width: 1334, height: 750 };
 const PHONE = { width: 844, height: 390 };
@@ -22,8 +22,6 @@ const FIRST_PRICE = 500;
 const GOLD_BEFORE_BATTLE = FIRST_PRICE - 5;
 /** Longest battle the thumb is given once both fighters are down to their last point, ms. */
 const BATTLE_LIMIT = 90_000;
-const LAP_STEPS = 8;
-const WHEEL_REACH = 0.7;
 
 function activeIs(game: GamePage, path: string, active: boolean, timeout = 10_000): Promise<unknown> {
   return game.page.waitForFunction(([p, a]) => window.__game?.director.find(p)?.activeInHierarchy === a, [path, active] as const, { timeout });
@@ -82,24 +80,7 @@ async function festivalBattle(game: GamePage): Promise<void> {
     return found;
   });
   assert(bars === 2, `the festival battle has ${bars} health bars`);
-  const ring = await game.nodeWorldPosition(RING);
-  const radius = await game.page.evaluate((p) => (window.__game?.director.find(p)?.width ?? 320) / 2, RING);
-  const started = Date.now();
-  let angle = Math.PI / 2;
-  let down = false;
-  while (Date.now() - started < BATTLE_LIMIT) {
-    const over = await game.page.evaluate((p) => window.__game?.director.find(p)?.activeInHierarchy === true, BACK);
-    if (over) break;
-    angle -= (2 * Math.PI) / LAP_STEPS;
-    const point = await game.toPage(ring.x + radius * WHEEL_REACH * Math.cos(angle), ring.y + radius * WHEEL_REACH * Math.sin(angle));
-    await game.page.mouse.move(point.x, point.y);
-    if (!down) {
-      await game.page.mouse.down();
-      down = true;
-    }
-    await game.page.waitForTimeout(60);
-  }
-  if (down) await game.page.mouse.up();
+  await circleWheelUntilResult(game, BATTLE_LIMIT, () => Promise.resolve({ dir: -1 }));
   await activeIs(game, BACK, true, 20_000);
   await clickNode(game, BACK);
   await sceneIs(game.page, HOME);

@@ -5,6 +5,7 @@
 // over a page reload.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { circleWheelUntilResult } from '../wheelThumb';
 import { assert, clickNode, VIDEO_OVERLAY, watchVideoToEnd, type CaseContext, type E2eCase, type GamePage } from '../harness';
 
 const HOME = 'home';
@@ -13,15 +14,11 @@ const BATTLE = 'game_normal';
 const BATTLES: readonly string[] = [BATTLE, 'game_chicken'];
 const MATCH = 'Canvas/UIMatch';
 const MAIN = 'Canvas/UIMain';
-const RING = 'Canvas/UI/UIControl/joyWeapon/ring';
 const PLAYER = 'Canvas/battleNode/playerBody';
 const ENEMY = 'Canvas/battleNode/playerBody2';
 const BACK = 'Canvas/UI/UIGameOverWin/btnBack';
 /** Longest battle the bot is given, ms of real time. */
 const BATTLE_LIMIT = 180_000;
-/** The bot's thumb circles the wheel at this share of its radius, a lap every so many steps. */
-const WHEEL_REACH = 0.7;
-const LAP_STEPS = 8;
 const RANDOM_TAP_MS = 120_000;
 const RANDOM_TAP_SEED = 20_240_611;
 /** The storage's one warning when it cannot keep anything. */
@@ -76,14 +73,7 @@ async function openHome(ctx: CaseContext): Promise<GamePage> {
  * the result screen offers its way back. The opponent's AI walks in; the swinging weapon meets it.
  */
 async function fightToResult(game: GamePage): Promise<void> {
-  const ring = await game.nodeWorldPosition(RING);
-  const radius = await game.page.evaluate((p) => (window.__game?.director.find(p)?.width ?? 320) / 2, RING);
-  const started = Date.now();
-  let angle = Math.PI / 2;
-  let down = false;
-  while (Date.now() - started < BATTLE_LIMIT) {
-    const over = await game.page.evaluate((p) => window.__game?.director.find(p)?.activeInHierarchy === true, BACK);
-    if (over) break;
+  await circleWheelUntilResult(game, BATTLE_LIMIT, async () => {
     const sides = await game.page.evaluate(
       ([a, b]) => {
         const player = window.__game?.director.find(a)?.worldPosition;
@@ -92,21 +82,10 @@ async function fightToResult(game: GamePage): Promise<void> {
       },
       [PLAYER, ENEMY] as const,
     );
-    if (sides === null) {
-      // Between the knock-out and the result screen the fighters may be gone from the tree.
-      await game.page.waitForTimeout(200);
-      continue;
-    }
-    angle += ((sides > 0 ? -1 : 1) * 2 * Math.PI) / LAP_STEPS;
-    const point = await game.toPage(ring.x + radius * WHEEL_REACH * Math.cos(angle), ring.y + radius * WHEEL_REACH * Math.sin(angle));
-    await game.page.mouse.move(point.x, point.y);
-    if (!down) {
-      await game.page.mouse.down();
-      down = true;
-    }
-    await game.page.waitForTimeout(60);
-  }
-  if (down) await game.page.mouse.up();
+    // Between the knock-out and the result screen the fighters may be gone from the tree.
+    if (sides === null) return { waitMs: 200 };
+    return { dir: sides > 0 ? -1 : 1 };
+  });
   await activeIs(game, BACK, true, 20_000);
 }
 
