@@ -17,7 +17,7 @@ import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rul
 import { nunchakusId } from '../../state/rules/nunchakus';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
-import { besidePanel, openPanelNode } from '../egg/besidePanel';
+import { besidePanel, openPanelNode } from '../besidePanel';
 import { EquipScreen } from '../EquipScreen';
 import { HOME_PATH, UI_MAIN_PATH, type HomePanelName } from '../homeEntries';
 import { UIRobotUnlock } from '../robot/UIRobotUnlock';
