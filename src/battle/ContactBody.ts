@@ -6,6 +6,7 @@ import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { Sprite } from '../engine/ui/Sprite';
 import { G } from '../state/GlobalState';
 import { battlePoint, findBattleController, TAG, type BattleController } from './BattleController';
+import { ContactBullet } from './ContactBullet';
 import { HpBarCtrl } from './HpBarCtrl';
 import { PlayerType } from './fighter/PlayerType';
 import { MODE } from '../state/rules/modes';
@@ -107,6 +108,8 @@ export class ContactBody extends Component {
   }
 
   private strike(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider, hpCtrl: HpBarCtrl): void {
+    // A bullet touching several parts in its last step strikes only the first.
+    if (otherCollider.node.getComponent(ContactBullet)?.endsOn(selfCollider) === false) return;
     this.attackOnce();
     hpCtrl.onBeginContact(contact, selfCollider, otherCollider, this.body_type);
     this.controller()?.hitEffect(battlePoint(contact, selfCollider));

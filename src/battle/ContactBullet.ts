@@ -5,8 +5,19 @@ import { battlePoint, findBattleController, TAG } from './BattleController';
 
 /** On a bullet: it ends at its first contact with anything but a pick-up sensor. */
 export class ContactBullet extends Component {
+  /** What the bullet ended on; it lives to the end of the frame and may touch more in its last step. */
+  private endedOn: Collider | null = null;
+
+  /** Whether the bullet ends on `collider`: the first thing it touches takes it, so a bullet strikes once. */
+  endsOn(collider: Collider): boolean {
+    this.endedOn ??= collider;
+    return this.endedOn === collider;
+  }
+
   onBeginContact(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void {
     if (otherCollider.tag >= TAG.sensorFirst) return;
+    this.node.destroy();
+    if (!this.endsOn(otherCollider)) return;
     const self = selfCollider.tag;
     const other = otherCollider.tag;
     const opposed =
@@ -15,6 +26,5 @@ export class ContactBullet extends Component {
       findBattleController()?.hitEffect(battlePoint(contact, selfCollider));
       G.SINGLETONS.getAudioCtrl()?.playAudioBullet();
     }
-    this.node.destroy();
   }
 }

@@ -267,6 +267,37 @@ describe('bullet contacts', () => {
   });
 });
 
+describe('a bullet on a fighter', () => {
+  /** A second 40 x 40 part of the same fighter, `x` to the right of its first. */
+  function addPart(fighter: Part, x: number): void {
+    const partNode = new Node('torso');
+    partNode.setPosition(fighter.collider.node.x + x, fighter.collider.node.y);
+    partNode.addComponent(RigidBody, { enabledContactListener: true, gravityScale: 0 });
+    partNode.addComponent(BoxCollider, { tag: TAG.enemyBody, size: v2(40, 40) });
+    partNode.addComponent(ContactBody, { playerNode: fighter.part.playerNode, material_normal: NORMAL, material_attacked: ATTACKED });
+    fighter.part.playerNode?.addChild(partNode);
+  }
+
+  it('strikes once though its last step touches two parts', () => {
+    const fighter = startScene((canvas, scene) => {
+      const physics = getPhysics(scene);
+      physics.enabled = true;
+      physics.gravity = v2();
+      const struck = addFighter(canvas, 2, 0);
+      addPart(struck, 45);
+      const bullet = new Node('bullet');
+      bullet.setPosition(22, 300);
+      bullet.addComponent(RigidBody, { gravityScale: 0, enabledContactListener: true });
+      bullet.addComponent(BoxCollider, { tag: TAG.playerBullet, size: v2(100, 44) });
+      bullet.addComponent(ContactBullet);
+      canvas.addChild(bullet);
+      return struck;
+    });
+    step(2);
+    expect(fighter.bar.seen).toEqual(['hit 10<2 part 3']);
+  });
+});
+
 describe('wall contacts', () => {
   it.each([
     { tag: TAG.playerBody, speed: 150, thump: true },
