@@ -84,7 +84,8 @@ export class GunBattleWatch {
     if (out && !this.gunsWereOut) {
       this.appearances.push(time);
       if (endedAt >= 0) this.fail('guns after the end', `at ${time.toFixed(2)} s, the battle ended at ${endedAt.toFixed(2)} s`);
-      const due = time < GUN_PERIOD ? FIRST_GUNS : GUN_PERIOD * Math.round(time / GUN_PERIOD);
+      // Summed frame times may land a hair before the second appearance.
+      const due = time < (FIRST_GUNS + GUN_PERIOD) / 2 ? FIRST_GUNS : GUN_PERIOD * Math.round(time / GUN_PERIOD);
       if (Math.abs(time - due) > TIME_SLACK) this.fail('guns off schedule', `at ${time.toFixed(3)} s`);
     }
     this.gunsWereOut = out;
