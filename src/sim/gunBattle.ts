@@ -188,6 +188,7 @@ function cast(): Pick<GunBattleStage, 'game' | 'guns' | 'bot' | 'fighters' | 'bu
   const bot = new GunBattleBot({
     self: fighters[0].torso,
     opponent: fighters[2].torso,
+    gun: fighters[0].gun,
     items: guns.item_gun,
     pad: found(`${moves}/${MOVE_PAD_NODES.pad}`),
     jump: found(`${moves}/${MOVE_PAD_NODES.jump}`),

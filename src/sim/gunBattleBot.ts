@@ -1,6 +1,7 @@
 import type { Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { inputManager } from '../engine/input/InputManager';
+import { GUN_ARENA_BOUNDS } from '../sub2/gunArenaLayout';
 import { BOT_LOOK_SECONDS } from './meleeBot';
 
 /** Fingers the bot uses; each touch keeps its finger from start to end. */
@@ -11,6 +12,11 @@ const BUTTON_FINGER = 3;
 const PAD_REACH = 0.6;
 /** Horizontal distance under which the bot stops walking, battle units. */
 const NEAR_X = 60;
+/** Unless it walks to a gun, the bot keeps the opponent between these horizontal distances, battle units. */
+const KEEP_NEAR = 600;
+const KEEP_FAR = 1000;
+/** Backing off stops this far from a wall rather than pressing the fighter into it. */
+const WALL_ROOM = 200;
 /** A goal this much higher is jumped to, this much lower dropped to. */
 const CLIMB = 140;
 const DROP = 140;
@@ -23,6 +29,8 @@ const LOOK_EPSILON = 1e-9;
 export interface GunBotScene {
   self: Node;
   opponent: Node;
+  /** The gun picture on the bot's arm, shown while it holds rounds. */
+  gun: Node | null;
   /** The pick-up items; the bot walks to the nearest one on show. */
   items: readonly Node[];
   /** Screen-space controls. */
@@ -36,9 +44,9 @@ type Finger = { down: false } | { down: true; x: number; y: number };
 
 /**
  * Plays the player's side of a gun battle through the touches a person makes: one thumb on the move
- * pad walks to the nearest gun on show (else at the first opponent), taps jump when the goal is well
- * above and jump-down when it is well below; the other thumb holds the shooting pad, which fires the
- * gun in hand and clicks once it is empty.
+ * pad walks to the nearest gun on show while the hand is empty, and otherwise keeps a shooting distance
+ * from the first opponent; it taps jump when the goal is well above and jump-down when it is well
+ * below; the other thumb holds the shooting pad, which fires the gun in hand and clicks once it is empty.
  */
 export class GunBattleBot {
   private pad: Finger = { down: false };
@@ -65,7 +73,8 @@ export class GunBattleBot {
     const self = this.scene.self.position;
     const goal = this.goal();
     const dx = goal.x - self.x;
-    if (Math.abs(dx) > NEAR_X) this.walk(dx > 0);
+    const keep = this.keepDistance(dx);
+    if (keep !== 0) this.walk(keep > 0);
     else this.stopWalking();
     const dy = goal.y - self.y;
     if (this.sincePress >= PRESS_GAP && dy > CLIMB) this.press(this.scene.jump);
@@ -85,8 +94,28 @@ export class GunBattleBot {
     }
   }
 
-  /** The nearest gun on show, else the first opponent. */
+  /** Which way to walk: +1 right, -1 left, 0 stay. To a gun all the way; from the opponent, a shooting distance. */
+  private keepDistance(dx: number): number {
+    const gap = Math.abs(dx);
+    if (this.wantsGun()) return gap > NEAR_X ? Math.sign(dx) : 0;
+    if (gap < KEEP_NEAR) {
+      const away = -Math.sign(dx) || 1;
+      const x = this.scene.self.x;
+      const room = away < 0 ? x - GUN_ARENA_BOUNDS.left : GUN_ARENA_BOUNDS.right - x;
+      return room > WALL_ROOM ? away : 0;
+    }
+    return gap > KEEP_FAR ? Math.sign(dx) : 0;
+  }
+
+  /** An empty hand and a gun on show: the bot fetches it, else it keeps off the opponent's weapon. */
+  private wantsGun(): boolean {
+    const armed = this.scene.gun?.activeInHierarchy ?? false;
+    return !armed && this.scene.items.some((item) => item.activeInHierarchy);
+  }
+
+  /** The nearest gun on show while it wants one, else the first opponent. */
   private goal(): Vec2 {
+    if (!this.wantsGun()) return this.scene.opponent.position;
     const self = this.scene.self.position;
     let best: Vec2 | null = null;
     let bestDistance = Infinity;
