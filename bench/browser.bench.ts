@@ -1,10 +1,46 @@
-// The page in headless Chromium: how much JavaScript it loads (gzipped), how soon it draws its first frame
-// and how soon the home scene takes input.
+// The page in headless Chromium: how much JavaScript it loads before home (gzipped), and where the
+// start-up time goes, from the page's own timeline marks (medians over several loads in one browser).
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { sceneMark } from '../src/engine/core/timeline';
+import { PROGRESS_FILL_SECONDS } from '../src/loading/LoadingCtrl';
+import { SCENE } from '../src/state/sceneNames';
 import { buildGame, findChromium, launchBrowser, serveDist } from '../test/e2e/browser';
 import { median, report } from './stats';
 
-const FIRST_FRAME_RUNS = 5;
+const RUNS = 5;
+const LOAD_TIMEOUT_MS = 30_000;
+
+/** Page times of one load, ms from navigation start. */
+interface Timeline {
+  firstFrame: number;
+  loadingRequested: number;
+  loadingDrawn: number;
+  homeRequested: number;
+  homeDrawn: number;
+}
+
+const MARKS = {
+  firstFrame: 'first-frame',
+  loadingRequested: sceneMark.requested(SCENE.loading),
+  loadingDrawn: sceneMark.drawn(SCENE.loading),
+  homeRequested: sceneMark.requested(SCENE.home),
+  homeDrawn: sceneMark.drawn(SCENE.home),
+} as const;
+
+/** Waits until home has drawn its first frame, then reads the marks. */
+async function readTimeline(page: Page): Promise<Timeline> {
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MARKS.homeDrawn, { timeout: LOAD_TIMEOUT_MS });
+  return page.evaluate((marks) => {
+    const times: Record<string, number> = {};
+    for (const [key, name] of Object.entries(marks)) {
+      const entry = performance.getEntriesByName(name)[0];
+      if (!entry) throw new Error(`the page never marked ${name}`);
+      times[key] = entry.startTime;
+    }
+    return times as unknown as Timeline;
+  }, MARKS);
+}
 
 export async function run(): Promise<void> {
   const executable = findChromium();
@@ -18,40 +54,35 @@ export async function run(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
+    // Scripts fetched until home's first frame: the first load's cost, dev pages and later chunks aside.
+    let counting = true;
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
+      if (counting && res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
     });
     await page.goto(served.url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, undefined, { timeout: 30_000 });
+    await readTimeline(page);
+    counting = false;
     let gzipped = 0;
     for (const body of scripts.values()) gzipped += gzipSync(await body, { level: 9 }).length;
     report('js-gzip-kb', gzipped / 1024, 'KB', 1);
 
-    const times: number[] = [];
-    for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
+    const runs: Timeline[] = [];
+    for (let i = 0; i < RUNS; i++) {
       await page.goto(`${served.url}?run=${i}`);
-      const ms = await page.waitForFunction(
-        () => performance.getEntriesByName('first-frame')[0]?.startTime,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await ms.jsonValue()));
+      runs.push(await readTimeline(page));
     }
-    report('first-frame-ms', median(times), 'ms', 1);
-
-    // Home is interactive once its scene runs: the loading scene has handed over and input reaches it.
-    const homeTimes: number[] = [];
-    for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
-      await page.goto(`${served.url}?test=1&run=${i}`);
-      const ms = await page.waitForFunction(
-        () => (window.__game?.director.getScene()?.name === 'home' ? performance.now() : false),
-        undefined,
-        { timeout: 30_000 },
-      );
-      homeTimes.push(Number(await ms.jsonValue()));
-    }
-    report('home-interactive-ms', median(homeTimes), 'ms', 1);
+    const fillMs = PROGRESS_FILL_SECONDS * 1000;
+    const figure = (name: string, of: (t: Timeline) => number) => report(name, median(runs.map(of)), 'ms', 1);
+    figure('first-frame-ms', (t) => t.firstFrame);
+    // Before the loading scene is asked for: script, renderer, saved data.
+    figure('boot-ms', (t) => t.loadingRequested);
+    figure('loading-build-ms', (t) => t.loadingDrawn - t.loadingRequested);
+    // The bar's timer runs on the game clock, which long frames hold back: anything above the fill time.
+    figure('loading-wait-ms', (t) => t.homeRequested - t.loadingDrawn);
+    figure('home-build-ms', (t) => t.homeDrawn - t.homeRequested);
+    figure('home-interactive-ms', (t) => t.homeDrawn);
+    figure('home-overhead-ms', (t) => t.homeDrawn - fillMs);
     await context.close();
   } finally {
     await browser.close();

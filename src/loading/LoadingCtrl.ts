@@ -22,6 +22,8 @@ export const PROGRESS_INTERVAL = 0.1;
 /** The shown progress is a timer: this much a step, whatever the real loading does. */
 const PROGRESS_STEP = 8;
 const PROGRESS_FULL = 100;
+/** The bar's own time to fill, seconds: its steps from 0 to full (13 steps, 1.3 s). */
+export const PROGRESS_FILL_SECONDS = Math.ceil(PROGRESS_FULL / PROGRESS_STEP) * PROGRESS_INTERVAL;
 /** The saucer flies this far, ending at x = 0 of its track at full progress. */
 const UFO_FLIGHT = 1300;
 

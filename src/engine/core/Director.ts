@@ -6,6 +6,7 @@ import { lifecycle } from './lifecycle';
 import type { Node } from './Node';
 import type { Scene } from './Scene';
 import { scheduler } from './Scheduler';
+import { markFirst, sceneMark } from './timeline';
 
 /** Builds a scene's node tree with its components (what an editor would have saved). */
 export type SceneBuilder = () => Scene;
@@ -49,6 +50,7 @@ export class Director {
    */
   loadScene(name: string, onLaunched?: SceneLaunched): boolean {
     this.pending = { name, onLaunched };
+    markFirst(sceneMark.requested(name));
     return this.builders.has(name);
   }
 

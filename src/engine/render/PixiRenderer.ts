@@ -6,6 +6,7 @@ import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
 import type { FrameRenderer } from '../core/Director';
 import { identity } from '../core/math';
 import type { Scene } from '../core/Scene';
+import { markFirst, sceneMark } from '../core/timeline';
 import { view } from '../core/view';
 import { Camera } from '../ui/Camera';
 import { hexColor, type RenderContext } from './contentView';
@@ -91,8 +92,9 @@ export class PixiRenderer implements FrameRenderer {
   }
 
   render(scene: Scene): void {
-    if (!this.root || this.root.node !== scene) {
-      const old = this.root;
+    const old = this.root;
+    const fresh = !old || old.node !== scene;
+    if (fresh) {
       this.root = new NodeView(scene, this.ctx);
       this.world.addChildAt(this.root.container, 0);
       // After the new tree adopted the persistent nodes' views, the rest of the old one goes.
@@ -100,7 +102,7 @@ export class PixiRenderer implements FrameRenderer {
       old?.destroy();
       if (old) this.ctx.textures.freeUnusedBy(scene);
     } else {
-      this.root.sync();
+      old.sync();
     }
     for (const screenRoot of this.ctx.screenRoots) screenRoot.syncScreenRoot();
     if (!this.debug.display.parent) this.world.addChild(this.debug.display);
@@ -122,6 +124,7 @@ export class PixiRenderer implements FrameRenderer {
     this.ctx.filters.setTime((performance.now() - this.started) / 1000);
     this.renderer.render(this.stage);
     this.frames++;
+    if (fresh) markFirst(sceneMark.drawn(scene.name));
   }
 
   private placeWorld(cx: number, cy: number, zoom: number): void {
