@@ -11,6 +11,7 @@ import { view } from '../core/view';
 import { Camera } from '../ui/Camera';
 import { hexColor, type RenderContext } from './contentView';
 import { computeFit, createFit, sceneToCss, type Fit } from './fit';
+import { probeSoftwareGl, SOFTWARE_BATCH_TEXTURES } from './glRasteriser';
 import { MaterialFilters } from './materialFilters';
 import { NodeView } from './NodeView';
 import { PhysicsDebugView } from './PhysicsDebugView';
@@ -50,6 +51,7 @@ export class PixiRenderer implements FrameRenderer {
   /** A WebGL renderer on the canvas, sized to its CSS box. */
   static async create(canvas: HTMLCanvasElement): Promise<PixiRenderer> {
     const resolution = Math.min(MAX_RESOLUTION, Math.max(1, window.devicePixelRatio || 1));
+    const software = probeSoftwareGl();
     const renderer = await autoDetectRenderer({
       canvas,
       preference: 'webgl',
@@ -57,11 +59,13 @@ export class PixiRenderer implements FrameRenderer {
       resolution,
       // The stylesheet sizes the canvas to the window; the renderer only sets its pixel size.
       autoDensity: false,
-      antialias: true,
+      antialias: !software,
       background: NO_CAMERA_BACKGROUND,
       width: Math.max(1, canvas.clientWidth),
       height: Math.max(1, canvas.clientHeight),
     });
+    // Before the first draw, so the batch shader is compiled for this many units.
+    if (software) renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, SOFTWARE_BATCH_TEXTURES);
     const pixi = new PixiRenderer(renderer);
     pixi.resize(canvas.clientWidth, canvas.clientHeight);
     return pixi;
