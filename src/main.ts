@@ -52,8 +52,9 @@ function prerenderSounds(audio: WebAudioBackend): void {
   later(renderNext);
 }
 
-function run(renderer: PixiRenderer, handle: TestHandle | null): void {
+function run(renderer: PixiRenderer, audio: WebAudioBackend, handle: TestHandle | null): void {
   let drawn = false;
+  let soundsQueued = false;
   const notice = faultNotice();
   startFrameLoop({
     frame: (dt) => {
@@ -62,6 +63,11 @@ function run(renderer: PixiRenderer, handle: TestHandle | null): void {
         drawn = true;
         performance.mark('first-frame');
         if (handle) handle.ready = true;
+      }
+      // Synthesis waits for the scene after the loading one, so it never slows the bar or home's first frame.
+      if (!soundsQueued && drawn && director.getScene()?.name !== SCENE.loading) {
+        soundsQueued = true;
+        prerenderSounds(audio);
       }
     },
     request: (next) => requestAnimationFrame(next),
@@ -101,8 +107,7 @@ async function boot(): Promise<void> {
 
   const handle = videoClock ? installTestHandle(director, G, videoClock, () => renderer.gpuTextureCount) : null;
   await startFirstScene(params);
-  run(renderer, handle);
-  prerenderSounds(audio);
+  run(renderer, audio, handle);
 }
 
 boot().catch((error: unknown) => console.error('the game failed to start:', error));
