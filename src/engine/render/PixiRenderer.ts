@@ -64,8 +64,11 @@ export class PixiRenderer implements FrameRenderer {
       width: Math.max(1, canvas.clientWidth),
       height: Math.max(1, canvas.clientHeight),
     });
-    // Before the first draw, so the batch shader is compiled for this many units.
-    if (software) renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, SOFTWARE_BATCH_TEXTURES);
+    if (software) {
+      renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, SOFTWARE_BATCH_TEXTURES);
+      // The shader of large, unbatched shapes was made for the old limit at start: make it again.
+      renderer.renderPipes.graphics.contextChange();
+    }
     const pixi = new PixiRenderer(renderer);
     pixi.resize(canvas.clientWidth, canvas.clientHeight);
     return pixi;
