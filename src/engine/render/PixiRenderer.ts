@@ -2,7 +2,7 @@
 import 'pixi.js/unsafe-eval';
 // Only the filter pipes of the browser extension set: input comes from our own listeners.
 import 'pixi.js/filters';
-import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, WebGLRenderer, type AutoDetectOptions, type Renderer } from 'pixi.js';
 import type { FrameRenderer } from '../core/Director';
 import { identity } from '../core/math';
 import type { Scene } from '../core/Scene';
@@ -11,7 +11,7 @@ import { view } from '../core/view';
 import { Camera } from '../ui/Camera';
 import { hexColor, type RenderContext } from './contentView';
 import { computeFit, createFit, sceneToCss, type Fit } from './fit';
-import { probeSoftwareGl, SOFTWARE_BATCH_TEXTURES } from './glRasteriser';
+import { probeGl, SOFTWARE_BATCH_TEXTURES } from './glRasteriser';
 import { MaterialFilters } from './materialFilters';
 import { NodeView } from './NodeView';
 import { PhysicsDebugView } from './PhysicsDebugView';
@@ -22,6 +22,12 @@ const MAX_RESOLUTION = 2;
 
 /** Seen when a scene has no camera. */
 const NO_CAMERA_BACKGROUND = 0x1b2233;
+
+async function initWebGl(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  const renderer = new WebGLRenderer();
+  await renderer.init(options);
+  return renderer;
+}
 
 /**
  * Draws the running scene with PixiJS at the end of every frame: mirrors the node tree into display
@@ -51,8 +57,9 @@ export class PixiRenderer implements FrameRenderer {
   /** A WebGL renderer on the canvas, sized to its CSS box. */
   static async create(canvas: HTMLCanvasElement): Promise<PixiRenderer> {
     const resolution = Math.min(MAX_RESOLUTION, Math.max(1, window.devicePixelRatio || 1));
-    const software = probeSoftwareGl();
-    const renderer = await autoDetectRenderer({
+    const gl = probeGl();
+    const software = gl === 'software';
+    const options: Partial<AutoDetectOptions> = {
       canvas,
       preference: 'webgl',
       skipExtensionImports: true,
@@ -63,7 +70,9 @@ export class PixiRenderer implements FrameRenderer {
       background: NO_CAMERA_BACKGROUND,
       width: Math.max(1, canvas.clientWidth),
       height: Math.max(1, canvas.clientHeight),
-    });
+    };
+    // With WebGL known to work, its renderer is made at once: no second test context, no chunk fetched after the script.
+    const renderer = gl === 'none' ? await autoDetectRenderer(options) : await initWebGl(options);
     if (software) {
       renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, SOFTWARE_BATCH_TEXTURES);
       // The shader of large, unbatched shapes was made for the old limit at start: make it again.

@@ -9,18 +9,21 @@ export function isSoftwareRenderer(name: string): boolean {
   return SOFTWARE_RENDERER.test(name);
 }
 
+/** What draws WebGL here: nothing, a CPU rasteriser or a graphics chip. */
+export type GlKind = 'none' | 'software' | 'hardware';
+
 /**
  * Asks a throwaway 1 x 1 context which driver draws. On a CPU rasteriser multisampling quadruples
  * the work of every frame, so the game's context is made without it there.
  */
-export function probeSoftwareGl(): boolean {
+export function probeGl(): GlKind {
   const canvas = document.createElement('canvas');
   canvas.width = 1;
   canvas.height = 1;
   const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
-  if (!gl) return false;
+  if (!gl) return 'none';
   const info = gl.getExtension('WEBGL_debug_renderer_info');
   const name: unknown = gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER);
   gl.getExtension('WEBGL_lose_context')?.loseContext();
-  return typeof name === 'string' && isSoftwareRenderer(name);
+  return typeof name === 'string' && isSoftwareRenderer(name) ? 'software' : 'hardware';
 }
