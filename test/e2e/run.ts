@@ -1,8 +1,10 @@
 // The browser test: builds the game, serves dist/, runs every case of test/e2e/cases/ in headless Chromium.
 // A case fails on a thrown error or on any page error, console error or CSP violation it caused.
 // Closes with exactly one line `e2e: N passed, N failed` (scripts/test.mjs reads it).
-// E2E_ONLY=text runs only the cases whose name holds the text.
+// E2E_ONLY=text runs only the cases whose name holds the text. Cases run side by side, each in its own
+// browser contexts, E2E_WORKERS at a time (half the cores, at most 4, by default).
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildGame, findChromium, launchBrowser, serveDist, type Served } from './browser';
@@ -19,6 +21,15 @@ async function loadCases(): Promise<E2eCase[]> {
     all.push(...mod.cases);
   }
   return all;
+}
+
+/** More at once and the pages starve each other of frames, so game time falls behind the waits. */
+const MAX_WORKERS = 4;
+
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked >= 1) return asked;
+  return Math.max(1, Math.min(MAX_WORKERS, Math.floor(availableParallelism() / 2)));
 }
 
 function closing(passed: number, failed: number): never {
@@ -49,28 +60,33 @@ async function main(): Promise<void> {
     buildGame();
     served = await serveDist();
     const browser = await launchBrowser(executable);
+    const baseUrl = served.url;
     try {
-      for (const testCase of cases) {
-        const opened: GamePage[] = [];
-        const started = Date.now();
-        let problem: string | null = null;
-        try {
-          await testCase.run(makeContext(browser, served.url, opened));
-        } catch (error) {
-          problem = error instanceof Error ? error.message : String(error);
+      const queue = [...cases];
+      const runNext = async (): Promise<void> => {
+        for (let testCase = queue.shift(); testCase; testCase = queue.shift()) {
+          const opened: GamePage[] = [];
+          const started = Date.now();
+          let problem: string | null = null;
+          try {
+            await testCase.run(makeContext(browser, baseUrl, opened));
+          } catch (error) {
+            problem = error instanceof Error ? error.message : String(error);
+          }
+          const errors = opened.flatMap((g) => g.errors);
+          if (!problem && errors.length > 0) problem = errors.join('\n    ');
+          for (const game of opened) await game.page.context().close();
+          const ms = Date.now() - started;
+          if (problem) {
+            failed += 1;
+            console.log(`  FAIL ${testCase.name} (${ms} ms)\n    ${problem}`);
+          } else {
+            passed += 1;
+            console.log(`  ok   ${testCase.name} (${ms} ms)`);
+          }
         }
-        const errors = opened.flatMap((g) => g.errors);
-        if (!problem && errors.length > 0) problem = errors.join('\n    ');
-        for (const game of opened) await game.page.context().close();
-        const ms = Date.now() - started;
-        if (problem) {
-          failed += 1;
-          console.log(`  FAIL ${testCase.name} (${ms} ms)\n    ${problem}`);
-        } else {
-          passed += 1;
-          console.log(`  ok   ${testCase.name} (${ms} ms)`);
-        }
-      }
+      };
+      await Promise.all(Array.from({ length: Math.min(workerCount(), cases.length) }, runNext));
     } finally {
       await browser.close();
     }
