@@ -2,7 +2,7 @@
 // A case fails on a thrown error or on any page error, console error or CSP violation it caused.
 // Closes with exactly one line `e2e: N passed, N failed` (scripts/test.mjs reads it).
 // E2E_ONLY=text runs only the cases whose name holds the text. Cases run side by side, each in its own
-// browser contexts, E2E_WORKERS at a time (half the cores, at most 4, by default).
+// browser contexts, E2E_WORKERS at a time (half the cores, at most 2, by default).
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -24,7 +24,7 @@ async function loadCases(): Promise<E2eCase[]> {
 }
 
 /** More at once and the pages starve each other of frames, so game time falls behind the waits. */
-const MAX_WORKERS = 4;
+const MAX_WORKERS = 2;
 
 function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
