@@ -59,7 +59,7 @@ export function knockOutOpponent(page: Page): Promise<boolean> {
   });
 }
 
-/** Waits until the game-over screen shows. */
+/** Waits until the game-over screen shows: after the knock-out's slow motion, on game time, which falls behind on a slow machine. */
 export function gameOverShows(page: Page): Promise<unknown> {
   return page.waitForFunction(() => {
     const scene = window.__game?.director.getScene();
@@ -71,7 +71,7 @@ export function gameOverShows(page: Page): Promise<unknown> {
       stack.push(...node.children);
     }
     return false;
-  }, undefined, { timeout: 15_000 });
+  }, undefined, { timeout: 40_000 });
 }
 
 /** Stage battles alternating the two scenes, each ended by a knock-out and followed by home. */

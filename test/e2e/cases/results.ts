@@ -23,7 +23,7 @@ async function waitForResult(game: GamePage, panel: string): Promise<void> {
       return false;
     },
     { screen: SCREEN, panel },
-    { timeout: 15_000 },
+    { timeout: 40_000 },
   );
   // The last burst of the stars fades out.
   await game.page.waitForTimeout(400);

@@ -68,7 +68,7 @@ export const cases: E2eCase[] = SCREENS.flatMap(({ name, viewport }) => [
       assert(borrowed.stageCur === 1 && borrowed.stageTemp === REAL_STAGE, `the replay started with ${JSON.stringify(borrowed)}`);
       await game.page.waitForTimeout(500);
       assert(await knockOutOpponent(game.page), 'no battle controller with judgeGameEnd and hitPlayer in the scene');
-      await activeIs(game, BACK, 15_000);
+      await activeIs(game, BACK, 40_000);
       await activeIs(game, ROBOT_PANEL);
       // The robot panel moves on to the next robot a second after the result shows.
       await game.page.waitForTimeout(1_200);
