@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sceneMark } from '../src/engine/core/timeline';
 import { PROGRESS_FILL_SECONDS } from '../src/loading/LoadingCtrl';
 import { SCENE } from '../src/state/sceneNames';
-import { buildGame, findChromium, launchBrowser, serveDist } from '../test/e2e/browser';
+import { withServedPage } from './servedPage';
 import { median, report } from './stats';
 
 const RUNS = 5;
@@ -43,24 +43,14 @@ async function readTimeline(page: Page): Promise<Timeline> {
 }
 
 export async function run(): Promise<void> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log('browser bench skipped: no Chromium found (put chromium on PATH or set CHROMIUM_PATH)');
-    return;
-  }
-  buildGame();
-  const served = await serveDist();
-  const browser = await launchBrowser(executable);
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
+  await withServedPage('browser', async (page, url) => {
     // Scripts fetched until home's first frame: the first load's cost, dev pages and later chunks aside.
     let counting = true;
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (res) => {
       if (counting && res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
     });
-    await page.goto(served.url);
+    await page.goto(url);
     await readTimeline(page);
     counting = false;
     let gzipped = 0;
@@ -69,7 +59,7 @@ export async function run(): Promise<void> {
 
     const runs: Timeline[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await page.goto(`${served.url}?run=${i}`);
+      await page.goto(`${url}?run=${i}`);
       runs.push(await readTimeline(page));
     }
     const fillMs = PROGRESS_FILL_SECONDS * 1000;
@@ -83,9 +73,5 @@ export async function run(): Promise<void> {
     figure('home-build-ms', (t) => t.homeDrawn - t.homeRequested);
     figure('home-interactive-ms', (t) => t.homeDrawn);
     figure('home-overhead-ms', (t) => t.homeDrawn - fillMs);
-    await context.close();
-  } finally {
-    await browser.close();
-    served.close();
-  }
+  });
 }

@@ -3,8 +3,8 @@
 // heap once both scenes have been played a few times (after a forced garbage collection; compiled code
 // is left out: it grows while the JIT optimises more functions, bounded by the program's size).
 import type { CDPSession } from 'playwright-core';
-import { buildGame, findChromium, launchBrowser, serveDist } from '../test/e2e/browser';
 import { playBattlesThroughHome, sceneIs } from '../test/e2e/battleDriver';
+import { withServedPage } from './servedPage';
 import { report } from './stats';
 
 const BATTLES = 20;
@@ -39,19 +39,9 @@ async function liveObjectBytes(cdp: CDPSession): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log('session bench skipped: no Chromium found (put chromium on PATH or set CHROMIUM_PATH)');
-    return;
-  }
-  buildGame();
-  const served = await serveDist();
-  const browser = await launchBrowser(executable);
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${served.url}?test=1`);
+  await withServedPage('session', async (page, url) => {
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${url}?test=1`);
     await sceneIs(page, 'home', 30_000);
     const textures: number[] = [];
     let warmHeap = 0;
@@ -63,9 +53,5 @@ export async function run(): Promise<void> {
     report('textures-after-first-battle', textures[0], 'textures', 0);
     report('textures-after-20-battles', textures[textures.length - 1], 'textures', 0);
     report('heap-growth-mb-per-battle', (lastHeap - warmHeap) / (1024 * 1024) / (BATTLES - WARM_BATTLES), 'MB', 3);
-    await context.close();
-  } finally {
-    await browser.close();
-    served.close();
-  }
+  });
 }
