@@ -4,6 +4,7 @@ import type { Node } from '../engine/core/Node';
 import { random } from '../engine/platform/random';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { Animation } from '../engine/ui/Animation';
+import { Camera } from '../engine/ui/Camera';
 import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { G } from '../state/GlobalState';
@@ -13,6 +14,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
 import { MODE } from '../state/rules/modes';
+import { visibleRect } from './viewArea';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -38,6 +40,8 @@ const CONTACT_COOLDOWN = 0.3;
 const CRITICAL_FACTOR = 1.5;
 const HEAD_FACTOR = 1.2;
 const LABEL_ORDER = 9;
+/** Half the widest floating label (the knock-out number under its mark), kept inside the screen's edges. */
+const LABEL_HALF_WIDTH = 90;
 
 function isBullet(tag: number): boolean {
   return tag === TAG.playerBullet || tag === TAG.enemyBullet;
@@ -209,7 +213,8 @@ export class HpBarCtrl extends Component {
     const parent = label.parent;
     if (!body || !parent) return;
     // The body moves under the physics world's parent, the label under its own: meet in world space.
-    const at = parent.convertToNodeSpaceAR(body.worldPosition);
+    const world = body.worldPosition;
+    const at = parent.convertToNodeSpaceAR({ x: insideScreen(world.x), y: world.y });
     label.setPosition(at.x, at.y);
   }
 
@@ -238,4 +243,13 @@ export class HpBarCtrl extends Component {
   private controller(): BattleController | null {
     return (this.battleCtrl ??= findBattleController());
   }
+}
+
+/** A label's x moved in from the edges of what the battle camera shows, so no number is cut. */
+function insideScreen(x: number): number {
+  const camera = Camera.main;
+  const centre = camera ? camera.node.worldPosition : Camera.DEFAULT_CENTRE;
+  const shown = visibleRect(centre.x, centre.y, camera ? camera.zoomRatio : 1);
+  if (shown.right - shown.left <= 2 * LABEL_HALF_WIDTH) return (shown.left + shown.right) / 2;
+  return Math.min(Math.max(x, shown.left + LABEL_HALF_WIDTH), shown.right - LABEL_HALF_WIDTH);
 }

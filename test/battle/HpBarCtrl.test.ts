@@ -13,6 +13,7 @@ import {
 import { PlayerWeapon } from '../../src/battle/fighter/PlayerWeapon';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
+import { view } from '../../src/engine/core/view';
 import { setRandomSource } from '../../src/engine/platform/random';
 import { PhysicsContact } from '../../src/engine/physics';
 import { Label } from '../../src/engine/ui/Label';
@@ -390,5 +391,20 @@ describe('floating labels', () => {
     // The torso's centre is at y 50 in the world; the head's top stands above it.
     const headTop = 50 + HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter;
     expect(Math.min(...whole.map((b) => b.bottom))).toBeGreaterThan(headTop);
+  });
+
+  // No camera here: the design screen shows, 0 to the visible width.
+  it.each([
+    { at: -60, expected: 90 },
+    { at: 20, expected: 90 },
+    { at: 667, expected: 667 },
+    { at: 1320, expected: view.getVisibleSize().width - 90 },
+  ])('a hit on a fighter at x $at floats its number at x $expected, inside the screen', ({ at, expected }) => {
+    const { ctrl, label } = startBattle({ side: 2, index: 1 });
+    ctrl.bodyNode?.setPosition(at, 50);
+    ctrl.attack = 3;
+    ctrl.contactTimer = 1;
+    hit(ctrl, TAG.playerWeapon);
+    expect(label.worldPosition.x).toBeCloseTo(expected, 5);
   });
 });
