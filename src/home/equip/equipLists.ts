@@ -2,10 +2,10 @@
 // to a table index, which loadout member it wears into and how each is saved. A list is its regular
 // positions followed by the owned rows that lie beyond them (festival and egg rewards), so a granted
 // item can be equipped like any other.
-import type { ClawRow, GunRow, HeadwearRow, HeroRow, ItemRecord, WeaponRow } from '../../config/rows';
+import type { ClawRow, FreeRow, GunRow, HeadwearRow, HeroRow, ItemRecord, WeaponRow } from '../../config/rows';
 import { isFreeRow } from '../../config/rows';
 import { TASK_CLAW, TASK_HEADWEAR, TASK_WEAPON } from '../../config/ConfigTask';
-import { G } from '../../state/GlobalState';
+import { G, type HeroInfo } from '../../state/GlobalState';
 import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS, SUB_CLAW, SUB_HEADWEAR, SUB_WEAPON } from '../../state/rules/costs';
 import { nunchakusId, nunchakusRow } from '../../state/rules/nunchakus';
 
@@ -38,94 +38,106 @@ export interface EquipList {
   readonly unlockTask: number | null;
 }
 
-function weaponRow(i: number): WeaponRow | null {
-  const row = G.weaponTable[i];
-  return row === undefined || isFreeRow(row) ? null : row;
+/** A table read through its free rows as empty. */
+function freeRowsEmpty<R extends WeaponRow | GunRow>(table: () => readonly (R | FreeRow)[]): (i: number) => R | null {
+  return (i) => {
+    const row = table()[i];
+    return row === undefined || isFreeRow(row) ? null : row;
+  };
 }
 
-function gunRow(i: number): GunRow | null {
-  const row = G.gunTable[i];
-  return row === undefined || isFreeRow(row) ? null : row;
+const weaponRow = freeRowsEmpty(() => G.weaponTable);
+
+/** What tells one list from another; `shift` is how far position 0 lies into the table. */
+interface ListSpec extends Pick<EquipList, 'key' | 'contentType' | 'row' | 'count' | 'tableLength' | 'records' | 'saveRecords'> {
+  readonly member: keyof HeroInfo;
+  readonly saveMember: () => void;
+  readonly equipType?: number;
+  readonly shift?: number;
+  readonly unlockTask?: number;
+  readonly tableIndex?: (n: number) => number;
+  readonly rulePosition?: (i: number) => number;
+}
+
+function listFrom(spec: ListSpec): EquipList {
+  const shift = spec.shift ?? 0;
+  return {
+    key: spec.key,
+    contentType: spec.contentType,
+    equipType: spec.equipType ?? 0,
+    count: spec.count,
+    tableIndex: spec.tableIndex ?? ((n) => n + shift),
+    rulePosition: spec.rulePosition ?? ((i) => i - shift),
+    tableLength: spec.tableLength,
+    row: spec.row,
+    records: spec.records,
+    saveRecords: spec.saveRecords,
+    worn: () => G.heroInfo[spec.member],
+    wear: (i) => {
+      G.heroInfo[spec.member] = i;
+      spec.saveMember();
+    },
+    unlockTask: spec.unlockTask ?? null,
+  };
 }
 
 const LISTS: Readonly<Record<ListKey, EquipList>> = {
-  hero: {
+  hero: listFrom({
     key: 'hero',
     contentType: KIND_HERO,
-    equipType: 0,
     count: () => G.heroCount,
-    tableIndex: (n) => n,
-    rulePosition: (i) => i,
     tableLength: () => G.heroTable.length,
     row: (i) => G.heroTable[i] ?? null,
     records: () => G.levelInfoHero,
     saveRecords: () => G.DataCtrl.setHeroLevelInfo(),
-    worn: () => G.heroInfo.hero,
-    wear: (i) => {
-      G.heroInfo.hero = i;
-      G.DataCtrl.setHero();
-    },
-    unlockTask: null,
-  },
-  weapon: {
+    member: 'hero',
+    saveMember: () => G.DataCtrl.setHero(),
+  }),
+  weapon: listFrom({
     key: 'weapon',
     contentType: KIND_EQUIP,
     equipType: SUB_WEAPON,
     count: () => G.weaponCount,
-    tableIndex: (n) => n,
-    rulePosition: (i) => i,
     // Only the ordinary weapons: the nunchakus have their own list.
     tableLength: () => G.nunchakusBase,
     row: weaponRow,
     records: () => G.levelInfoWeapon,
     saveRecords: () => G.DataCtrl.setWeaponLevelInfo(),
-    worn: () => G.heroInfo.weapon,
-    wear: (i) => {
-      G.heroInfo.weapon = i;
-      G.DataCtrl.setHeroWeapon();
-    },
+    member: 'weapon',
+    saveMember: () => G.DataCtrl.setHeroWeapon(),
     unlockTask: TASK_WEAPON,
-  },
-  headwear: {
+  }),
+  headwear: listFrom({
     key: 'headwear',
     contentType: KIND_EQUIP,
     equipType: SUB_HEADWEAR,
     count: () => G.headwearCount,
-    tableIndex: (n) => n + 1,
-    rulePosition: (i) => i - 1,
+    shift: 1,
     tableLength: () => G.headwearTable.length,
     row: (i) => G.headwearTable[i] ?? null,
     records: () => G.levelInfoHeadwear,
     saveRecords: () => G.DataCtrl.setHeadwearLevelInfo(),
-    worn: () => G.heroInfo.headwear,
-    wear: (i) => {
-      G.heroInfo.headwear = i;
-      G.DataCtrl.setHeroHeadwear();
-    },
+    member: 'headwear',
+    saveMember: () => G.DataCtrl.setHeroHeadwear(),
     unlockTask: TASK_HEADWEAR,
-  },
-  claw: {
+  }),
+  claw: listFrom({
     key: 'claw',
     contentType: KIND_EQUIP,
     equipType: SUB_CLAW,
     count: () => G.clawCount,
-    tableIndex: (n) => n + 1,
-    rulePosition: (i) => i - 1,
+    shift: 1,
     tableLength: () => G.clawTable.length,
     row: (i) => G.clawTable[i] ?? null,
     records: () => G.levelInfoClaw,
     saveRecords: () => G.DataCtrl.setClawLevelInfo(),
-    worn: () => G.heroInfo.claw,
-    wear: (i) => {
-      G.heroInfo.claw = i;
-      G.DataCtrl.setHeroClaw();
-    },
+    member: 'claw',
+    saveMember: () => G.DataCtrl.setHeroClaw(),
     unlockTask: TASK_CLAW,
-  },
-  nunchakus: {
+  }),
+  nunchakus: listFrom({
     key: 'nunchakus',
     contentType: KIND_NUNCHAKUS,
-    equipType: 0,
     count: () => G.nunchakusCount,
     // Position n is nunchakus id n + 1.
     tableIndex: (n) => nunchakusRow(n + 1),
@@ -134,31 +146,20 @@ const LISTS: Readonly<Record<ListKey, EquipList>> = {
     row: weaponRow,
     records: () => G.levelInfoWeapon,
     saveRecords: () => G.DataCtrl.setWeaponLevelInfo(),
-    worn: () => G.heroInfo.weapon,
-    wear: (i) => {
-      G.heroInfo.weapon = i;
-      G.DataCtrl.setHeroWeapon();
-    },
-    unlockTask: null,
-  },
-  gun: {
+    member: 'weapon',
+    saveMember: () => G.DataCtrl.setHeroWeapon(),
+  }),
+  gun: listFrom({
     key: 'gun',
     contentType: KIND_GUN,
-    equipType: 0,
     count: () => G.gunCount,
-    tableIndex: (n) => n,
-    rulePosition: (i) => i,
     tableLength: () => G.gunTable.length,
-    row: gunRow,
+    row: freeRowsEmpty(() => G.gunTable),
     records: () => G.levelInfoGun,
     saveRecords: () => G.DataCtrl.setGunLevelInfo(),
-    worn: () => G.heroInfo.gun,
-    wear: (i) => {
-      G.heroInfo.gun = i;
-      G.DataCtrl.setHeroGun();
-    },
-    unlockTask: null,
-  },
+    member: 'gun',
+    saveMember: () => G.DataCtrl.setHeroGun(),
+  }),
 };
 
 const EQUIP_TABS: readonly ListKey[] = ['weapon', 'headwear', 'claw'];
