@@ -1,22 +1,20 @@
 // The matching screen's panel: the title, the two sides (the player and a partner against one or two
 // opponents), the trial area (three guns and a headwear, and a hero), the random-trial toggle and the
 // two start buttons. It covers the whole visible screen; its frame takes every touch that lands on it.
-import { Node } from '../engine/core/Node';
+import type { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import { Toggle } from '../engine/input/Toggle';
 import { Graphics } from '../engine/ui/Graphics';
 import { rgba, type RGBA } from '../engine/ui/rgba';
 import { UI_MAIN } from '../art/uiPaths';
-import { addBox, addLabel, addNode, addButton, addSprite, fill, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
+import { addBox, addLabel, addNode, addButton, addSprite, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 import { buildLookFigure } from '../battle/fighter/robotFigure';
+import { addCloseButton, GOLD_LINE, PANEL_FILL, panelRoot } from '../ui/panelChrome';
 import { PanelFrame } from '../ui/PanelFrame';
 import { AVATAR_HEAD, AVATAR_NAME, LABEL_GAIN, LABEL_LEVEL, LABEL_NAME, MATCH_TEXTS, SLOT_PICTURE, UIMatch } from './UIMatch';
 
 const PANEL = { width: 1100, height: 640 } as const;
-const DIM = rgba(10, 12, 24, 170);
-const PANEL_FILL = rgba(36, 48, 92);
 const CARD_FILL = rgba(24, 30, 60);
-const GOLD_LINE = rgba(255, 197, 61);
 /** Inner entries of both sides stand closer to the middle; a stage battle shows only those. */
 const AVATAR_X = { inner: 230, outer: 410 } as const;
 const AVATAR_Y = 168;
@@ -152,36 +150,9 @@ function randomToggle(panel: Node, match: UIMatch): void {
   match.tipsLabel = addLabel(panel, { name: 'tipsLabel', text: MATCH_TEXTS.tipChecked, at: { x: -436, y: BOTTOM_Y }, fontSize: 24, align: 'left', width: 440, outline: 2 });
 }
 
-function closeButton(panel: Node, match: UIMatch): void {
-  const node = addNode(panel, { name: 'btnClose', at: { x: PANEL.width / 2 - 16, y: PANEL.height / 2 - 16 } });
-  node.setContentSize(72, 72);
-  const g = node.addComponent(Graphics);
-  g.fillColor = rgba(255, 90, 78);
-  g.circle(0, 0, 32);
-  g.fill();
-  g.strokeColor = INK_RGBA;
-  g.lineWidth = 4;
-  g.circle(0, 0, 32);
-  g.stroke();
-  g.strokeColor = rgba(255, 255, 255);
-  g.lineWidth = 8;
-  g.moveTo(-12, -12);
-  g.lineTo(12, 12);
-  g.moveTo(-12, 12);
-  g.lineTo(12, -12);
-  g.stroke();
-  node.addComponent(Button).onClick(() => match.onButtonClose());
-}
-
 /** The matching screen, hidden until the home controller opens it. */
 export function createUIMatchNode(): Node {
-  const root = new Node('UIMatch');
-  root.active = false;
-  fill(root);
-  const dim = root.addComponent(Graphics);
-  dim.fillColor = DIM;
-  dim.rect(-2000, -2000, 4000, 4000);
-  dim.fill();
+  const root = panelRoot('UIMatch');
   const frame = root.addComponent(PanelFrame);
   const match = root.addComponent(UIMatch);
 
@@ -196,6 +167,6 @@ export function createUIMatchNode(): Node {
   videoTag(start, START_TAG_Y, Math.ceil(TEXT_MIN / START_SCALE));
   const startButton = start.getComponent(Button);
   if (startButton) frame.videoButtons.push(startButton);
-  closeButton(panel, match);
+  addCloseButton(panel, { onClick: () => match.onButtonClose() });
   return root;
 }

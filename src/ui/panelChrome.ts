@@ -71,6 +71,8 @@ export interface CloseButtonOptions {
   readonly radius?: number;
   /** The touch box's side; a little over the disc when left out. */
   readonly touch?: number;
+  /** A darker disc just under the face, for a raised look; flat when left out. */
+  readonly drop?: RGBA;
 }
 
 /** A red disc with a white cross. */
@@ -80,6 +82,11 @@ export function addCloseButton(parent: Node, options: CloseButtonOptions): Butto
   const node = addNode(parent, { name: 'btnClose', at: options.at ?? { x: parent.width / 2 - CLOSE_INSET, y: parent.height / 2 - CLOSE_INSET } });
   node.setContentSize(touch, touch);
   const g = node.addComponent(Graphics);
+  if (options.drop) {
+    g.fillColor = options.drop;
+    g.circle(0, -4, radius);
+    g.fill();
+  }
   g.fillColor = rgba(255, 90, 78);
   g.circle(0, 0, radius);
   g.fill();

@@ -1,12 +1,11 @@
 // Pieces the equipment screen, its attribute panel and its pop-up share beyond the UI kit: tab
-// toggles, flat slot buttons, the close cross, the floating coin text and the unlock particle.
+// toggles, flat slot buttons, the close cross's look, the floating coin text and the unlock particle.
 import { Prefab } from '../../engine/assets/Prefab';
 import { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { Toggle } from '../../engine/input/Toggle';
 import { Animation } from '../../engine/ui/Animation';
 import { AnimationClip } from '../../engine/ui/AnimationClip';
-import { Graphics } from '../../engine/ui/Graphics';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem';
 import { rgba, type RGBA } from '../../engine/ui/rgba';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
@@ -63,31 +62,8 @@ export function addFlatButton(parent: Node, options: FlatButtonOptions): Node {
   return node;
 }
 
-/** The round red close cross. */
-export function addCloseButton(parent: Node, at: At, onClick: () => void): Node {
-  const node = addNode(parent, { name: 'btnClose', at });
-  node.setContentSize(2 * CLOSE_RADIUS + 20, 2 * CLOSE_RADIUS + 20);
-  const g = node.addComponent(Graphics);
-  g.fillColor = rgba(160, 40, 40);
-  g.circle(0, -4, CLOSE_RADIUS);
-  g.fill();
-  g.fillColor = rgba(255, 90, 78);
-  g.circle(0, 0, CLOSE_RADIUS);
-  g.fill();
-  g.strokeColor = INK_RGBA;
-  g.lineWidth = 4;
-  g.circle(0, 0, CLOSE_RADIUS);
-  g.stroke();
-  g.strokeColor = rgba(255, 255, 255);
-  g.lineWidth = 8;
-  g.moveTo(-12, -12);
-  g.lineTo(12, 12);
-  g.moveTo(-12, 12);
-  g.lineTo(12, -12);
-  g.stroke();
-  node.addComponent(Button).onClick(onClick);
-  return node;
-}
+/** The raised close cross of the equipment screens, for `addCloseButton`. */
+export const EQUIP_CLOSE = { radius: CLOSE_RADIUS, touch: 2 * CLOSE_RADIUS + 20, drop: rgba(160, 40, 40) } as const;
 
 const FLOAT = new AnimationClip({
   name: COIN_FLOAT_CLIP,

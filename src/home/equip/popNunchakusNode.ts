@@ -8,7 +8,8 @@ import type { Sprite } from '../../engine/ui/Sprite';
 import { EQUIP_ART } from '../../art/ui/equipPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { addBox, addButton, addLabel, addNode, addSprite, fill, GOLD_TEXT, INK_RGBA, type At } from '../../ui/uiKit';
-import { addCloseButton, LEVELUP_BURST } from './equipNodeKit';
+import { addCloseButton } from '../../ui/panelChrome';
+import { EQUIP_CLOSE, LEVELUP_BURST } from './equipNodeKit';
 import { POP_TEXTS } from './equipTexts';
 import { PopNunchakus } from './PopNunchakus';
 
@@ -79,7 +80,7 @@ export function createPopNunchakusNode(): Node {
   pop.nunchakusTop.node.scale = 0.6;
   pop.popCombine = recipe(panel, pop);
   pop.popResult = result(panel, pop);
-  addCloseButton(panel, { x: PANEL.width / 2 - 20, y: PANEL.height / 2 - 20 }, () => pop.onButtonClose());
+  addCloseButton(panel, { ...EQUIP_CLOSE, at: { x: PANEL.width / 2 - 20, y: PANEL.height / 2 - 20 }, onClick: () => pop.onButtonClose() });
   pop.levelupParticlePre = LEVELUP_BURST;
   return root;
 }

@@ -12,7 +12,8 @@ import { createEffectChangeNode } from '../../effects/effectChangeNode';
 import { CLICK_BURST } from '../../match/clickBurstPrefab';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addBox, addLabel, addNode, addSprite, align, fill, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
-import { addCloseButton, addCoinFloat, addFlatButton, addTab, LEVELUP_BURST } from './equipNodeKit';
+import { addCloseButton } from '../../ui/panelChrome';
+import { addCoinFloat, addFlatButton, addTab, EQUIP_CLOSE, LEVELUP_BURST } from './equipNodeKit';
 import { EQUIP_TEXTS } from './equipTexts';
 import { buildHeroInfoNode } from './heroInfoNode';
 import { PopNunchakus } from './PopNunchakus';
@@ -155,7 +156,7 @@ export function createUIEquipNode(): Node {
   root.addChild(effect);
   info.info.UIEffectChange = effect;
   coinBox(root, screen);
-  addCloseButton(root, CLOSE_AT, () => screen.onButtonClose());
+  addCloseButton(root, { ...EQUIP_CLOSE, at: CLOSE_AT, onClick: () => screen.onButtonClose() });
 
   const pop = createPopNunchakusNode();
   pop.zIndex = POP_Z;
