@@ -9,7 +9,14 @@ export interface BattleSetup {
   readonly mode: number;
   readonly stageCur: number;
   readonly gradeLevel: number;
+  readonly isFestival?: boolean;
+  /** The arena; the one G holds when left out. */
+  readonly randomBg?: number;
+  /** Real time the fighters are given to settle, ms. */
+  readonly settleMs?: number;
 }
+
+const SETTLE_MS = 500;
 
 export function sceneIs(page: Page, name: string, timeout = 15_000): Promise<unknown> {
   return page.waitForFunction((n) => window.__game?.director.getScene()?.name === n, name, { timeout });
@@ -24,21 +31,32 @@ export async function startBattle(page: Page, setup: BattleSetup): Promise<void>
     const handle = window.__game;
     if (!handle) throw new Error('no test handle');
     const { G, director } = handle;
-    Object.assign(G.gameState, { mode: s.mode, isChicken: s.scene === 'game_chicken', isFestival: false });
+    // The last battle's end must not carry over into this one's first frames.
+    Object.assign(G.gameState, { mode: s.mode, isChicken: s.scene === 'game_chicken', isFestival: s.isFestival ?? false, gameOver: false });
     G.stageCur = s.stageCur;
     G.gradeLevel = s.gradeLevel;
     // What the battle records as it starts, for the result screens.
     G.stagePlayed = s.stageCur;
     G.gradeBefore = s.gradeLevel;
+    if (s.randomBg !== undefined) G.randomBg = s.randomBg;
     director.loadScene(s.scene);
   }, setup);
   await sceneIs(page, setup.scene, 10_000);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(setup.settleMs ?? SETTLE_MS);
 }
 
-/** The opponent's lives go, then the fatal hit; answers whether the scene had a battle controller. */
-export function knockOutOpponent(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
+export interface KnockOut {
+  /** 1 the player's side, 2 the opponents'. */
+  readonly side: number;
+  /** The fighter of that side that takes the fatal hit. */
+  readonly index: number;
+  /** Lives taken before the hit, fewer once the battle is over. */
+  readonly lives: number;
+}
+
+/** A side's lives go, then the fatal hit; answers whether the scene had a battle controller. */
+export function knockOut(page: Page, blow: KnockOut): Promise<boolean> {
+  return page.evaluate((b) => {
     const scene = window.__game?.director.getScene();
     const stack = scene ? [...scene.children] : [];
     while (stack.length > 0) {
@@ -47,16 +65,20 @@ export function knockOutOpponent(page: Page): Promise<boolean> {
       for (const c of node.components) {
         const ctrl = c as unknown as { judgeGameEnd?: (side: number) => void; hitPlayer?: (side: number, strong: boolean, heavy: boolean, index: number) => void };
         if (typeof ctrl.judgeGameEnd === 'function' && typeof ctrl.hitPlayer === 'function') {
-          // The gun battle's side has more than one life.
-          for (let life = 0; life < 4 && !window.__game?.G.gameState.gameOver; life++) ctrl.judgeGameEnd(2);
-          ctrl.hitPlayer(2, true, true, 0);
+          for (let life = 0; life < b.lives && !window.__game?.G.gameState.gameOver; life++) ctrl.judgeGameEnd(b.side);
+          ctrl.hitPlayer(b.side, true, true, b.index);
           return true;
         }
       }
       stack.push(...node.children);
     }
     return false;
-  });
+  }, blow);
+}
+
+/** The opponent's lives go (the gun battle's side has more than one), then the fatal hit. */
+export function knockOutOpponent(page: Page): Promise<boolean> {
+  return knockOut(page, { side: 2, index: 0, lives: 4 });
 }
 
 /** Waits until the game-over screen shows: after the knock-out's slow motion, on game time, which falls behind on a slow machine. */

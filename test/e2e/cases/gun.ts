@@ -4,7 +4,7 @@
 // offers its way back. Screenshots at the start, with bullets in flight, and at the end.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
-import type { CDPSession } from 'playwright-core';
+import { Fingers } from '../fingers';
 import { assert, type E2eCase, type GamePage } from '../harness';
 
 const SCENE = 'game_chicken';
@@ -74,43 +74,6 @@ function look(game: GamePage): Promise<View | null> {
   );
 }
 
-/** Several fingers at once, through the browser's own touch input. */
-class Fingers {
-  private readonly down = new Map<number, { x: number; y: number }>();
-
-  constructor(
-    private readonly game: GamePage,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  /** Puts finger `id` at a design-screen point: a new touch, or a move of one already down. */
-  async place(id: number, x: number, y: number): Promise<void> {
-    const at = await this.game.toPage(x, y);
-    const fresh = !this.down.has(id);
-    this.down.set(id, at);
-    await this.send(fresh ? 'touchStart' : 'touchMove');
-  }
-
-  async lift(id: number): Promise<void> {
-    if (!this.down.delete(id)) return;
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [...this.down.entries()].map(([key, p]) => ({ id: key, x: p.x, y: p.y })),
-    });
-  }
-
-  async liftAll(): Promise<void> {
-    for (const id of [...this.down.keys()]) await this.lift(id);
-  }
-
-  private async send(type: 'touchStart' | 'touchMove'): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: [...this.down.entries()].map(([id, p]) => ({ id, x: p.x, y: p.y })),
-    });
-  }
-}
-
 async function startRankedBattle(game: GamePage): Promise<void> {
   await game.page.waitForFunction((scene) => window.__game?.director.hasScene(scene) === true, SCENE, { timeout: 15_000 }).catch(() => {
     throw new Error(`the browser build registers no "${SCENE}" scene`);
@@ -133,8 +96,7 @@ async function startRankedBattle(game: GamePage): Promise<void> {
 
 /** Plays until the result screen offers the way back; takes the bullets' picture on the way. */
 async function fight(game: GamePage): Promise<{ bulletShot: boolean; maxBullets: number }> {
-  const cdp = await game.page.context().newCDPSession(game.page);
-  const fingers = new Fingers(game, cdp);
+  const fingers = await Fingers.on(game);
   const started = Date.now();
   let lastPress = 0;
   let bulletShot = false;

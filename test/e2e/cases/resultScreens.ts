@@ -3,6 +3,7 @@
 // and ended by the last life going, as the health bar reports it.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { knockOut, startBattle } from '../battleDriver';
 import { assert, type E2eCase, type GamePage } from '../harness';
 
 const SIZES = [
@@ -30,47 +31,13 @@ const RESULTS: readonly Battle[] = [
 ];
 
 /** Sets G up as home would before the battle and loads its scene. */
-async function startBattle(game: GamePage, battle: Battle): Promise<void> {
-  await game.page.waitForFunction((scene) => window.__game?.director.hasScene(scene) === true, battle.scene, { timeout: 10_000 });
-  await game.page.evaluate((b) => {
-    const handle = window.__game;
-    if (!handle) throw new Error('no test handle');
-    const { G, director } = handle;
-    Object.assign(G.gameState, { mode: b.mode, isChicken: b.scene === 'game_chicken', isFestival: b.isFestival, gameOver: false });
-    G.stageCur = 5;
-    G.gradeLevel = 16;
-    G.stagePlayed = 5;
-    G.gradeBefore = 16;
-    G.randomBg = b.arena;
-    director.loadScene(b.scene);
-  }, battle);
-  await game.page.waitForFunction((scene) => window.__game?.director.getScene()?.name === scene, battle.scene, { timeout: 10_000 });
-  await game.page.waitForTimeout(600);
+function startResultBattle(game: GamePage, battle: Battle): Promise<void> {
+  return startBattle(game.page, { scene: battle.scene, mode: battle.mode, isFestival: battle.isFestival, stageCur: 5, gradeLevel: 16, randomBg: battle.arena, settleMs: 600 });
 }
 
 /** The last life of one side goes: the end, then the fatal hit. */
-async function knockOut(game: GamePage, side: number, index: number): Promise<void> {
-  const ended = await game.page.evaluate(
-    ({ s, i }) => {
-      const scene = window.__game?.director.getScene();
-      const stack = scene ? [...scene.children] : [];
-      while (stack.length > 0) {
-        const node = stack.pop();
-        if (!node) break;
-        for (const c of node.components) {
-          const ctrl = c as unknown as { judgeGameEnd?: (side: number) => void; hitPlayer?: (side: number, strong: boolean, heavy: boolean, index: number) => void };
-          if (typeof ctrl.judgeGameEnd === 'function' && typeof ctrl.hitPlayer === 'function') {
-            ctrl.judgeGameEnd(s);
-            ctrl.hitPlayer(s, true, true, i);
-            return true;
-          }
-        }
-        stack.push(...node.children);
-      }
-      return false;
-    },
-    { s: side, i: index },
-  );
+async function knockOutSide(game: GamePage, side: number, index: number): Promise<void> {
+  const ended = await knockOut(game.page, { side, index, lives: 1 });
   assert(ended, 'no battle controller with judgeGameEnd and hitPlayer in the scene');
 }
 
@@ -99,8 +66,8 @@ const resultCases: E2eCase[] = SIZES.map((size) => ({
   async run(ctx) {
     const game = await ctx.open('test=1', { width: size.width, height: size.height });
     for (const battle of RESULTS) {
-      await startBattle(game, battle);
-      await knockOut(game, battle.win ? 2 : 1, battle.scene === 'game_chicken' ? 1 : 0);
+      await startResultBattle(game, battle);
+      await knockOutSide(game, battle.win ? 2 : 1, battle.scene === 'game_chicken' ? 1 : 0);
       await waitForResult(game);
       await game.screenshot(`result-${battle.name}-${size.name}`);
     }
@@ -117,8 +84,8 @@ const zoomCases: E2eCase[] = [
     async run(ctx) {
       const game = await ctx.open('test=1', { width: 1334, height: 750 });
       for (const arena of [2, 5, 8]) {
-        await startBattle(game, { name: `zoom${arena}`, scene: 'game_chicken', mode: 1, isFestival: false, win: true, arena });
-        await knockOut(game, 2, 1);
+        await startResultBattle(game, { name: `zoom${arena}`, scene: 'game_chicken', mode: 1, isFestival: false, win: true, arena });
+        await knockOutSide(game, 2, 1);
         await game.page.waitForTimeout(ZOOM_SHOT_MS);
         await game.screenshot(`knockout-zoom-arena${arena}`);
       }

@@ -3,7 +3,7 @@
 // a bot holding the shooting pad and walking at the robot by touch reaches the result screen.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
-import type { CDPSession } from 'playwright-core';
+import { Fingers } from '../fingers';
 import { assert, type E2eCase, type GamePage } from '../harness';
 
 const SCENE = 'game_chicken';
@@ -55,37 +55,23 @@ function look(game: GamePage): Promise<View | null> {
   );
 }
 
-/** Fingers on the screen through the browser's own touch input; every event carries all fingers down. */
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', down: Map<number, { x: number; y: number }>): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [...down.entries()].map(([id, p]) => ({ id, x: p.x, y: p.y })) });
-}
-
 async function fight(game: GamePage): Promise<void> {
-  const cdp = await game.page.context().newCDPSession(game.page);
-  const down = new Map<number, { x: number; y: number }>();
-  const place = async (id: number, x: number, y: number): Promise<void> => {
-    const fresh = !down.has(id);
-    down.set(id, await game.toPage(x, y));
-    await touch(cdp, fresh ? 'touchStart' : 'touchMove', down);
-  };
-  const lift = async (id: number): Promise<void> => {
-    if (down.delete(id)) await touch(cdp, 'touchEnd', down);
-  };
+  const fingers = await Fingers.on(game);
   const started = Date.now();
   try {
     while (Date.now() - started < BATTLE_LIMIT) {
       const view = await look(game);
       if (view?.over) break;
       if (view) {
-        if (Math.abs(view.dx) > NEAR_X) await place(MOVE_FINGER, view.pad.x + Math.sign(view.dx) * view.pad.half * PAD_REACH, view.pad.y);
-        else await lift(MOVE_FINGER);
-        await place(SHOOT_FINGER, view.shoot.x, view.shoot.y);
+        if (Math.abs(view.dx) > NEAR_X) await fingers.place(MOVE_FINGER, view.pad.x + Math.sign(view.dx) * view.pad.half * PAD_REACH, view.pad.y);
+        else await fingers.lift(MOVE_FINGER);
+        await fingers.place(SHOOT_FINGER, view.shoot.x, view.shoot.y);
       }
       await game.page.waitForTimeout(STEP_MS);
     }
   } finally {
-    await lift(MOVE_FINGER);
-    await lift(SHOOT_FINGER);
+    await fingers.lift(MOVE_FINGER);
+    await fingers.lift(SHOOT_FINGER);
   }
 }
 
