@@ -1,4 +1,5 @@
-import { Prefab } from '../engine/assets/Prefab';
+import { instantiate, Prefab } from '../engine/assets/Prefab';
+import type { Vec2 } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
@@ -25,4 +26,13 @@ export function sparkBurstPrefab(name: string, look: SparkBurstLook): Prefab {
     });
     return node;
   });
+}
+
+/** A burst made from its prefab in `parent` at `at`, over what lies below `zIndex`; none without a prefab. */
+export function playBurst(parent: Node, prefab: Prefab | null, at: Vec2, zIndex: number): void {
+  if (!prefab) return;
+  const effect = instantiate(prefab);
+  effect.zIndex = zIndex;
+  effect.setPosition(at.x, at.y);
+  parent.addChild(effect);
 }

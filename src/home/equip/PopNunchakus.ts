@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { Component } from '../../engine/core/Component';
 import { v2, type Color, type Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -12,6 +12,7 @@ import { G } from '../../state/GlobalState';
 import { KIND_GUN, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
+import { playBurst } from '../../ui/sparkBurst';
 import { chainIndex, combineItem, predecessorOwned, unlockIngredient, type ChainRow } from './equipActions';
 import { loadIcon } from './equipIcons';
 import type { ListKey } from './equipLists';
@@ -157,11 +158,7 @@ export class PopNunchakus extends Component implements VideoAnswerTo<VideoAsk> {
   }
 
   levelupEffect(position: Vec2): void {
-    if (!this.levelupParticlePre) return;
-    const effect = instantiate(this.levelupParticlePre);
-    effect.zIndex = PARTICLE_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
+    playBurst(this.node, this.levelupParticlePre, position, PARTICLE_Z);
   }
 
   gotoCombine(): void {

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
 import { v2, type Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -17,6 +17,7 @@ import { KIND_EQUIP, KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rul
 import { nunchakusId } from '../../state/rules/nunchakus';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame, type VideoAnswerTo } from '../../ui/PanelFrame';
+import { playBurst } from '../../ui/sparkBurst';
 import { besidePanel, openPanelNode } from '../besidePanel';
 import { EquipScreen } from '../EquipScreen';
 import { HOME_PATH, UI_MAIN_PATH, type HomePanelName } from '../homeEntries';
@@ -479,11 +480,11 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
   }
 
   tapEffect(position: Vec2): void {
-    this.addParticle(this.clickParticlePre, position);
+    playBurst(this.node, this.clickParticlePre, position, PARTICLE_Z);
   }
 
   levelupEffect(position: Vec2): void {
-    this.addParticle(this.levelupParticlePre, position);
+    playBurst(this.node, this.levelupParticlePre, position, PARTICLE_Z);
   }
 
   // --- the attribute panel's side --------------------------------------------------
@@ -683,14 +684,6 @@ export class UIEquip extends EquipScreen implements EquipOwner, CombineOwner, Ta
     const label = this.coinAnim?.node.getComponent(Label);
     if (label) label.string = text;
     this.coinAnimNode?.setPosition(at.x, at.y);
-  }
-
-  private addParticle(prefab: Prefab | null, position: Vec2): void {
-    if (!prefab) return;
-    const effect = instantiate(prefab);
-    effect.zIndex = PARTICLE_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
   }
 
   private checkToggle(group: Node | null, index: number): void {

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { Component } from '../../engine/core/Component';
 import { v2, type Color, type Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -12,17 +12,16 @@ import { EffectChange } from '../../effects/EffectChange';
 import { G } from '../../state/GlobalState';
 import { KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import type { AudioCtrlApi } from '../../state/Singletons';
+import { playBurst } from '../../ui/sparkBurst';
 import { levelUpCost, levelUpItem } from './equipActions';
 import { loadIcon } from './equipIcons';
 import type { EquipList, ItemRow, ListKey } from './equipLists';
 import type { EquipOwner } from './equipOwner';
+import { COIN_FLOAT_CHILD, COIN_FLOAT_CLIP } from './equipNodeKit';
 import { HERO_INFO_TEXTS as T } from './equipTexts';
 import { gainsOf, type AttrRecord } from './itemValues';
 import { LoadTickets } from './LoadTickets';
 
-/** The clip of the floating coin text, and the child that carries it. */
-export const COIN_FLOAT_CLIP = 'coinFloat';
-export const COIN_FLOAT_CHILD = 'float';
 
 const GAIN: Color = { r: 0, g: 255, b: 0 };
 const LOSS: Color = { r: 255, g: 23, b: 68 };
@@ -278,11 +277,7 @@ export class UIHeroInfo extends Component {
   }
 
   levelupEffect(position: Vec2): void {
-    if (!this.levelupParticlePre) return;
-    const effect = instantiate(this.levelupParticlePre);
-    effect.zIndex = PARTICLE_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
+    playBurst(this.node, this.levelupParticlePre, position, PARTICLE_Z);
   }
 
   /** Levels up the selection when it is still worn, below its top level and paid for at today's cost. */

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -13,6 +13,7 @@ import { CHECKIN_DAYS, checkinOpen, hasCheckinLeft, todayText } from '../../stat
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { show } from '../../ui/uiKit';
+import { playBurst } from '../../ui/sparkBurst';
 import { CHECKIN_AWARDS, CHECKIN_TEXTS } from './festivalTexts';
 import { messageAt, placeIn, slotFromData } from './festivalPlaces';
 import { EFFECT_Z } from './festivalPanelKit';
@@ -92,11 +93,7 @@ export class UIFestivalCheckin extends Component {
   }
 
   levelupEffect(position: Vec2): void {
-    if (!this.levelupParticlePre) return;
-    const effect = instantiate(this.levelupParticlePre);
-    effect.zIndex = EFFECT_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
+    playBurst(this.node, this.levelupParticlePre, position, EFFECT_Z);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -9,6 +9,7 @@ import { G } from '../../state/GlobalState';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
+import { playBurst } from '../../ui/sparkBurst';
 import { FESTIVAL_ITEMS, grantItem, isOwned, itemTask } from './festivalItems';
 import { EXCHANGE_COSTS, EXCHANGE_TEXTS } from './festivalTexts';
 import { messageAt, placeIn, slotFromData } from './festivalPlaces';
@@ -92,11 +93,7 @@ export class UIFestivalExchange extends Component {
   }
 
   levelupEffect(position: Vec2): void {
-    if (!this.levelupParticlePre) return;
-    const effect = instantiate(this.levelupParticlePre);
-    effect.zIndex = EFFECT_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
+    playBurst(this.node, this.levelupParticlePre, position, EFFECT_Z);
   }
 
   private showOwned(i: number, owned: boolean): void {

@@ -1,5 +1,4 @@
 import type { Prefab } from '../../engine/assets/Prefab';
-import { instantiate } from '../../engine/assets/Prefab';
 import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
@@ -14,6 +13,7 @@ import { canGetTaskAward, isTaskComplete, taskAward, taskTarget } from '../../st
 import type { AudioCtrlApi, HomeApi } from '../../state/Singletons';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { setText, show } from '../../ui/uiKit';
+import { playBurst } from '../../ui/sparkBurst';
 import { TASK_TEXTS } from './taskTexts';
 
 export const TASKS_PER_PAGE = 4;
@@ -156,11 +156,7 @@ export class UITask extends Component {
   }
 
   tapEffect(position: Vec2): void {
-    if (!this.clickParticlePre) return;
-    const effect = instantiate(this.clickParticlePre);
-    effect.zIndex = TAP_EFFECT_Z;
-    effect.setPosition(position.x, position.y);
-    this.node.addChild(effect);
+    playBurst(this.node, this.clickParticlePre, position, TAP_EFFECT_Z);
   }
 
   onTouchedNotEnough(): void {}
