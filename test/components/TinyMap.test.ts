@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // The harness loads the engine from its director down, before any component module.
-import { expectVec, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+import { expectVec, runCanvasScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { TinyMap } from '../../src/components/TinyMap';
 import { createTinyMapNode, TINY_MAP_LEFT } from '../../src/components/tinyMapNode';
 import { Widget } from '../../src/engine/ui/Widget';
 import { Node } from '../../src/engine/core/Node';
-import { Scene } from '../../src/engine/core/Scene';
 
 beforeEach(setupEngine);
 afterEach(teardownEngine);
@@ -24,16 +23,7 @@ function mapScene(player: [number, number], enemy: [number, number]) {
   };
   tiny.playerNode = fighter('player', player);
   tiny.enemyNode = fighter('enemy', enemy);
-  runScene(() => {
-    const scene = new Scene('gun');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(667, 375);
-    canvas.setContentSize(1334, 750);
-    scene.addChild(canvas);
-    canvas.addChild(arena);
-    canvas.addChild(map);
-    return scene;
-  });
+  runCanvasScene('gun', arena, map);
   return { tiny, map };
 }
 

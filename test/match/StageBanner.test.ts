@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // The harness loads the engine from its director down, before any component module.
-import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+import { findNode, runCanvasScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { resetResources } from '../../src/engine/assets/resources';
-import { Node } from '../../src/engine/core/Node';
-import { Scene } from '../../src/engine/core/Scene';
+import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Widget } from '../../src/engine/ui/Widget';
 import { createStageBannerNode } from '../../src/match/stageBannerNode';
@@ -32,15 +31,7 @@ function start(isGameOver: boolean): void {
   const component = node.getComponent(UIStage);
   if (!component) throw new Error('no UIStage on the banner');
   banner = component;
-  runScene(() => {
-    const scene = new Scene('home');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(667, 375);
-    canvas.setContentSize(1334, 750);
-    scene.addChild(canvas);
-    canvas.addChild(node);
-    return scene;
-  });
+  runCanvasScene('home', node);
   step(1);
 }
 

@@ -4,14 +4,13 @@ import { heroHeadsAtlasFor } from '../../src/art/ui/heroHeads';
 import { registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { resetResources } from '../../src/engine/assets/resources';
 import type { Picture } from '../../src/engine/assets/Picture';
-import { Node } from '../../src/engine/core/Node';
-import { Scene } from '../../src/engine/core/Scene';
+import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { SpriteFrame } from '../../src/engine/ui/SpriteFrame';
 import { CARD_EMBLEM, CARD_HEAD, CARD_STAR, TOP_TEXTS, UITop } from '../../src/match/UITop';
 import { createUITopNode } from '../../src/match/uiTopNode';
 import { G, initGlobal } from '../../src/state/Global';
-import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
+import { runCanvasScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import type { Mode } from '../../src/state/rules/modes';
 
 beforeEach(() => {
@@ -29,15 +28,7 @@ afterEach(() => {
 /** Starts a battle canvas holding the bar; picture loads answer on the frames after. */
 function startBar(): UITop {
   const bar = createUITopNode();
-  runScene(() => {
-    const scene = new Scene('battle');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(667, 375);
-    canvas.setContentSize(1334, 750);
-    scene.addChild(canvas);
-    canvas.addChild(bar);
-    return scene;
-  });
+  runCanvasScene('battle', bar);
   const top = bar.getComponent(UITop);
   if (!top) throw new Error('no UITop on the bar');
   return top;

@@ -1,9 +1,8 @@
 // A scene with one sprite node under a full-screen canvas, the game's effects registered.
 import { vi } from 'vitest';
-import { runScene } from '../support/engineHarness';
+import { runCanvasScene } from '../support/engineHarness';
 import type { Component } from '../../src/engine/core/Component';
 import { Node } from '../../src/engine/core/Node';
-import { Scene } from '../../src/engine/core/Scene';
 import { resetEffects } from '../../src/engine/ui/effects';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { registerMaterialEffects } from '../../src/materials/materialEffects';
@@ -26,15 +25,7 @@ export function spriteScene(dress: (node: Node) => void, withSprite = true): Nod
   node.setContentSize(200, 100);
   if (withSprite) node.addComponent(Sprite);
   dress(node);
-  runScene(() => {
-    const scene = new Scene('effects');
-    const canvas = new Node('Canvas');
-    canvas.setPosition(667, 375);
-    canvas.setContentSize(1334, 750);
-    scene.addChild(canvas);
-    canvas.addChild(node);
-    return scene;
-  });
+  runCanvasScene('effects', node);
   return node;
 }
 

@@ -2,8 +2,8 @@ import { expect } from 'vitest';
 import { actionManager } from '../../src/engine/core/ActionManager';
 import { director, type SceneBuilder } from '../../src/engine/core/Director';
 import type { Vec2 } from '../../src/engine/core/math';
-import type { Node } from '../../src/engine/core/Node';
-import type { Scene } from '../../src/engine/core/Scene';
+import { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
 import { scheduler } from '../../src/engine/core/Scheduler';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../../src/engine/core/view';
 import { getAudioEngine, setAudioEngine, type AudioEngine } from '../../src/engine/audio/AudioEngine';
@@ -72,6 +72,20 @@ export function runScene(builder: SceneBuilder, name = 'test'): Scene {
   const scene = director.getScene();
   if (!scene) throw new Error(`scene "${name}" did not start`);
   return scene;
+}
+
+/** Runs a scene whose canvas, design-sized and centred on the screen, holds `nodes` in order; returns the canvas. */
+export function runCanvasScene(sceneName: string, ...nodes: Node[]): Node {
+  const canvas = new Node('Canvas');
+  runScene(() => {
+    const scene = new Scene(sceneName);
+    canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    scene.addChild(canvas);
+    for (const node of nodes) canvas.addChild(node);
+    return scene;
+  });
+  return canvas;
 }
 
 /** A node of the running scene by its path of names; fails the test when it is missing. */
