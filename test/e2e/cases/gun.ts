@@ -4,17 +4,12 @@
 // offers its way back. Screenshots at the start, with bullets in flight, and at the end.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { BACK, ENEMY, MOVES, PLAYER, SCENE, SHOOT_PAD } from '../battlePaths';
 import { Fingers } from '../fingers';
 import { assert, type E2eCase, type GamePage } from '../harness';
 
-const SCENE = 'game_chicken';
-const PLAYER = 'Canvas/battleNode/playerBody';
-const ENEMY = 'Canvas/battleNode/playerBody2';
 const BULLETS = 'Canvas/battleNode/bulletLayer';
 const GUNS = 'Canvas/guns';
-const MOVES = 'Canvas/UI/UIControl/moveControls';
-const SHOOT_PAD = 'Canvas/UI/UIControl/joyShoot/shootPad';
-const BACK = 'Canvas/UI/UIGameOverWin/btnBack';
 /** Longest battle the bot is given, ms of real time. */
 const BATTLE_LIMIT = 120_000;
 const STEP_MS = 80;

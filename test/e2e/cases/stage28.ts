@@ -3,16 +3,12 @@
 // a bot holding the shooting pad and walking at the robot by touch reaches the result screen.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
+import { BACK, ENEMY, MOVES, PLAYER, SCENE, SHOOT_PAD } from '../battlePaths';
 import { Fingers } from '../fingers';
 import { assert, type E2eCase, type GamePage } from '../harness';
 
-const SCENE = 'game_chicken';
 const STAGE = 28;
-const PLAYER = 'Canvas/battleNode/playerBody';
-const ENEMY = 'Canvas/battleNode/playerBody2';
-const PAD = 'Canvas/UI/UIControl/moveControls/btnMove';
-const SHOOT_PAD = 'Canvas/UI/UIControl/joyShoot/shootPad';
-const BACK = 'Canvas/UI/UIGameOverWin/btnBack';
+const PAD = `${MOVES}/btnMove`;
 /**
  * Frames the battle must draw within its first two seconds, weapons built and all: a stalled build never
  * passes the second frame, while a software-drawn headless browser runs a gun battle at some 8 a second.
