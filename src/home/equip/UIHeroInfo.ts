@@ -22,7 +22,6 @@ import { HERO_INFO_TEXTS as T } from './equipTexts';
 import { gainsOf, type AttrRecord } from './itemValues';
 import { LoadTickets } from './LoadTickets';
 
-
 const GAIN: Color = { r: 0, g: 255, b: 0 };
 const LOSS: Color = { r: 255, g: 23, b: 68 };
 const WHITE: Color = { r: 255, g: 255, b: 255 };
