@@ -8,6 +8,8 @@ import { G } from '../state/Global';
 
 /** Coins of one burst from the coin button. */
 const BURST_AMOUNT = 100;
+/** Seconds between looks for the last burst's coins to have landed. */
+const LANDED_CHECK = 0.1;
 
 /** Drives the services page: a pop-up, a coin burst onto its counter and a rewarded-video request. */
 export class ServicesCtrl extends Component implements VideoAsker {
@@ -41,10 +43,14 @@ export class ServicesCtrl extends Component implements VideoAsker {
     this.popInfo?.popInfoShort('视频没看完，没有奖励');
   }
 
-  /** Kept coins are reused, so a burst waits until the last one has landed. */
+  /** Kept coins are reused, so a burst asked for while the last still flies goes once it has landed. */
   private burst(amount: number): void {
     const coins = this.collectCoin;
-    if (!coins || coins.coins.some((coin) => coin.getNumberOfRunningActions() > 0)) return;
+    if (!coins) return;
+    if (coins.coins.some((coin) => coin.getNumberOfRunningActions() > 0)) {
+      this.scheduleOnce(() => this.burst(amount), LANDED_CHECK);
+      return;
+    }
     coins.boomCoins(this.burstFrom, undefined, amount, true);
   }
 }

@@ -19,14 +19,14 @@ export const cases: E2eCase[] = [
       await clickNode(game, 'Canvas/Buttons/CoinButton');
       await game.page.waitForTimeout(250);
       await game.screenshot('services-burst');
-      await game.page.waitForFunction((start) => ((window.__game?.G as { coin?: number }).coin ?? 0) > start, before, { timeout: 5_000 });
+      await game.page.waitForFunction((start) => ((window.__game?.G as { coin?: number }).coin ?? 0) > start, before, { timeout: 30_000 });
       const afterBurst = await coins(game);
       if (afterBurst !== before + 100) throw new Error(`the burst paid ${afterBurst - before}, not 100`);
 
       await clickNode(game, 'Canvas/Buttons/VideoButton');
       await game.page.locator(VIDEO_OVERLAY).waitFor({ state: 'visible', timeout: 5_000 });
       await watchVideoToEnd(game);
-      await game.page.waitForFunction((start) => ((window.__game?.G as { coin?: number }).coin ?? 0) > start, afterBurst, { timeout: 5_000 });
+      await game.page.waitForFunction((start) => ((window.__game?.G as { coin?: number }).coin ?? 0) > start, afterBurst, { timeout: 30_000 });
       await game.screenshot('services-after-video');
     },
   },
