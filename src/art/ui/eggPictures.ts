@@ -3,7 +3,7 @@ import { RES_PATHS } from '../../config/ConfiPath';
 import type { Trace } from '../drawKit';
 import { circle, clipped, fillShape, paint, picture, polygon, radial, shade, star, strokeLine, sunRays, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
-import { byResourcePath, drawnOnce } from './pictureFamily';
+import { byResourcePath, drawnOnceByKey } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -105,4 +105,4 @@ const MAKERS: Readonly<Record<EggArtKey, () => Picture>> = {
 };
 
 /** The egg picture at a path, drawn once; undefined for any other path (not this family). */
-export const eggPictureFor = byResourcePath(EGG_ART, drawnOnce(MAKERS));
+export const eggPictureFor = byResourcePath(EGG_ART, drawnOnceByKey(MAKERS));

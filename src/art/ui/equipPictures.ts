@@ -2,6 +2,7 @@ import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { circle, clipped, fillShape, linear, paint, picture, polygon, roundRect, roundedPolygon, shade, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
+import { byResourcePath, drawnOnceByKey } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -123,9 +124,5 @@ const MAKERS: Readonly<Record<EquipArtKey, () => Picture>> = {
   plus: () => picture(EQUIP_ART_SIZE.mark, EQUIP_ART_SIZE.mark, plus),
 };
 
-const BY_PATH = new Map<string, () => Picture>((Object.keys(EQUIP_ART) as EquipArtKey[]).map((key) => [EQUIP_ART[key], MAKERS[key]]));
-
 /** The equipment picture at a path, or undefined for a path of another family. */
-export function equipPictureFor(path: string): Picture | undefined {
-  return BY_PATH.get(path)?.();
-}
+export const equipPictureFor = byResourcePath(EQUIP_ART, drawnOnceByKey(MAKERS));

@@ -2,7 +2,7 @@ import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { circle, clipped, fillShape, linear, paint, picture, polygon, radial, roundRect, shade, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
-import { byResourcePath, drawnOnce } from './pictureFamily';
+import { byResourcePath, drawnOnceByKey } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -131,4 +131,4 @@ const MAKERS: Readonly<Record<FestivalArtKey, () => Picture>> = {
 };
 
 /** The festival picture at a path, drawn once; undefined for any other path. */
-export const festivalPictureFor = byResourcePath(FESTIVAL_ART, drawnOnce(MAKERS));
+export const festivalPictureFor = byResourcePath(FESTIVAL_ART, drawnOnceByKey(MAKERS));

@@ -1,16 +1,10 @@
 import type { Picture } from '../../engine/assets/Picture';
+import { drawnOnce } from '../drawKit';
 
-/** Draws each picture of a family once, on first use. */
-export function drawnOnce<K extends string>(makers: Readonly<Record<K, () => Picture>>): (key: K) => Picture {
-  const made = new Map<K, Picture>();
-  return (key) => {
-    let p = made.get(key);
-    if (!p) {
-      p = makers[key]();
-      made.set(key, p);
-    }
-    return p;
-  };
+/** Each picture of a family by its key, drawn once, on first use. */
+export function drawnOnceByKey<K extends string>(makers: Readonly<Record<K, () => Picture>>): (key: K) => Picture {
+  const shared = drawnOnce(makers);
+  return (key) => shared[key]();
 }
 
 /** The family's picture at a resource path; undefined for any other path (the registry's sign for "not this family"). */

@@ -3,7 +3,7 @@ import { RES_PATHS } from '../../config/ConfiPath';
 import type { Pt } from '../drawKit';
 import { circle, clipped, fillShape, paint, picture, polygon, radial, roundRect, roundedPolygon, shade, star, strokeLine, sunRays, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
-import { byResourcePath, drawnOnce } from './pictureFamily';
+import { byResourcePath, drawnOnceByKey } from './pictureFamily';
 
 const GAME = RES_PATHS.uiGame;
 
@@ -132,7 +132,7 @@ const MAKERS: Readonly<Record<ResultArtKey, () => Picture>> = {
 };
 
 /** The picture of a key, drawn once. */
-export const resultPicture = drawnOnce(MAKERS);
+export const resultPicture = drawnOnceByKey(MAKERS);
 
 /** The result picture at a path; undefined for any other path. */
 export const resultPictureFor = byResourcePath(RESULT_ART, resultPicture);

@@ -1,7 +1,7 @@
 import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { circle, ellipse, fillShape, paint, picture, polygon, roundRect, star, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, HUES, INK, LINE, NEUTRAL, UI } from '../palette';
-import { drawnOnce } from './pictureFamily';
+import { drawnOnceByKey } from './pictureFamily';
 
 /** Pictures of the stage selection and the robot panels. */
 export type RobotArtKey = 'egg' | 'lock' | 'owned' | 'video';
@@ -76,4 +76,4 @@ const MAKERS: Readonly<Record<RobotArtKey, () => Picture>> = {
 };
 
 /** The picture of a key, drawn once. */
-export const robotPicture = drawnOnce(MAKERS);
+export const robotPicture = drawnOnceByKey(MAKERS);

@@ -2,7 +2,7 @@ import type { DrawContext, Picture } from '../../engine/assets/Picture';
 import { RES_PATHS } from '../../config/ConfiPath';
 import { circle, clipped, fillShape, paint, picture, roundRect, shade, strokeLine, withAlpha } from '../drawKit';
 import { GOLD, INK, LINE, NEUTRAL, UI } from '../palette';
-import { byResourcePath, drawnOnce } from './pictureFamily';
+import { byResourcePath, drawnOnceByKey } from './pictureFamily';
 
 const MAIN = RES_PATHS.uiMain;
 
@@ -62,4 +62,4 @@ const MAKERS: Readonly<Record<TaskArtKey, () => Picture>> = {
 };
 
 /** The task picture at a path, drawn once; undefined for any other path. */
-export const taskPictureFor = byResourcePath(TASK_ART, drawnOnce(MAKERS));
+export const taskPictureFor = byResourcePath(TASK_ART, drawnOnceByKey(MAKERS));
