@@ -1,16 +1,17 @@
 // The static server against a small built folder: links out of it, a file it may not read, its headers.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-const script = join(import.meta.dirname, '..', '..', 'scripts', 'serve.mjs');
+const source = join(import.meta.dirname, '..', '..', 'scripts', 'serve.mjs');
 const POLICY = "default-src 'self'; script-src 'self'";
 /** As root every file is readable, so the server runs as an unprivileged user then. */
 const NOBODY = 65534;
 
 let base: string;
+let script: string;
 let server: ChildProcess;
 let url: string;
 
@@ -37,6 +38,9 @@ function start(dist: string): Promise<string> {
 beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), 'serve-'));
   chmodSync(base, 0o755);
+  // The unprivileged user may not reach into the checkout (a clone in a private temporary folder): run a copy.
+  script = join(base, 'serve.mjs');
+  copyFileSync(source, script);
   const dist = join(base, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), `<!doctype html><meta\n  http-equiv="Content-Security-Policy"\n  content="${POLICY}"\n/><p>game</p>`);
