@@ -1,11 +1,14 @@
 // What mounting a weapon costs the frame it arrives in: every weapon and nunchakus row in turn, on the
 // player and on the opponent of a running melee battle, each build's frame timed against the plain
 // frame before it; the median of a few builds a row, so that the machine's other work does not count.
+// Both frames run at full speed (the battle's closing slow motion would give the plain frame no physics
+// step and the build frame one), and the old weapon goes at the end of the asking frame, as in the game.
 // Figure: weapon-build-max-ms (the dearest row, per figure it is mounted on; goal at most 2 ms).
 import { PlayerWeapon } from '../src/battle/fighter/PlayerWeapon';
 import { WEAPON_TABLE } from '../src/config/ConfigWeapon';
 import { isFreeRow } from '../src/config/rows';
 import { director } from '../src/engine/core/Director';
+import { lifecycle } from '../src/engine/core/lifecycle';
 import { FRAME_SECONDS, stageBattle } from '../src/sim/battleStage';
 import { G } from '../src/state/GlobalState';
 import { WEAPON_NODE } from '../src/battle/fighter/weaponPrefabs';
@@ -43,10 +46,12 @@ export async function run(): Promise<void> {
       if (type === TYPE_NUNCHAKUS) figure.loadNunchakusEnemy();
       else figure.loadWeaponEnemy();
     }
+    lifecycle.flushDestroys();
   };
   for (const { index, type } of rows) {
     const costs: number[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {
+      director.timeScale = 1;
       const plain = timedTick();
       ask(index, type);
       costs.push(timedTick() - plain);
