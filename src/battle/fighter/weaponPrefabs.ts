@@ -150,8 +150,14 @@ function centreOf(piece: NunchakusPiece): number {
 function buildNunchakus(): Node {
   const handle = new Node(WEAPON_NODE);
   const bodies = new Map<NunchakusPiece, RigidBody>([['handle', heldBody(handle)]]);
-  const tag = { tag: TAG.playerWeapon, friction: WEAPON_FRICTION };
-  handle.addComponent(BoxCollider, { ...tag, size: v2(STICK.width, STICK.height), offset: v2(0, HANDLE_CENTRE), density: STICK_DENSITY });
+  // Option objects written out whole: spreading a shared one costs more than the rest of the piece.
+  handle.addComponent(BoxCollider, {
+    tag: TAG.playerWeapon,
+    friction: WEAPON_FRICTION,
+    size: v2(STICK.width, STICK.height),
+    offset: v2(0, HANDLE_CENTRE),
+    density: STICK_DENSITY,
+  });
   handle.addComponent(ContactWeapon);
   addGripJoint(handle, v2());
   addImage(handle, v2(0, HANDLE_CENTRE));
@@ -160,9 +166,10 @@ function buildNunchakus(): Node {
     node.setPosition(0, piece.centre);
     const body = weaponBody(node, CHAIN_ANGULAR_DAMPING);
     bodies.set(piece.name, body);
-    const collider = { ...tag, density: piece.density };
-    if ('r' in piece.shape) node.addComponent(CircleCollider, { ...collider, radius: piece.shape.r });
-    else node.addComponent(BoxCollider, { ...collider, size: v2(piece.shape.width, piece.shape.height) });
+    const tag = TAG.playerWeapon;
+    const density = piece.density;
+    if ('r' in piece.shape) node.addComponent(CircleCollider, { tag, friction: WEAPON_FRICTION, density, radius: piece.shape.r });
+    else node.addComponent(BoxCollider, { tag, friction: WEAPON_FRICTION, density, size: v2(piece.shape.width, piece.shape.height) });
     node.addComponent(ContactWeapon);
     node.addComponent(RevoluteJoint, {
       anchor: v2(0, piece.pin - piece.centre),

@@ -93,19 +93,34 @@ export abstract class Collider extends Component {
       const radius = shape.radius * Math.sqrt(Math.abs(frame.a * frame.d - frame.b * frame.c));
       if (PHYSICS_CHECKS) assertFinite('circle collider', center.x, center.y, radius);
       this._outlines.push({ kind: 'circle', center, radius });
-      this.addFixture(new Circle({ x: toMetres(center.x), y: toMetres(center.y) }, toMetres(radius)));
+      this.addFixture(new Circle({ x: toMetres(center.x), y: toMetres(center.y) }, toMetres(radius)), this.density);
       return;
     }
     // Pieces are cut in the node's own space before the shift and the frame: the frame is linear and
     // keeps them convex, a mirroring one only turns their winding round.
     const mirrored = frame.a * frame.d - frame.b * frame.c < 0;
     const { x, y } = shape.offset;
+    // Mass is summed once all pieces are on: planck would sum it again after every piece.
     for (const local of shape.pieces ?? convexPieces(shape.points)) {
-      const piece = local.map((p) => applyFrame(frame, { x: p.x + x, y: p.y + y }));
-      if (mirrored) piece.reverse();
-      if (PHYSICS_CHECKS) for (const p of piece) assertFinite('polygon collider point', p.x, p.y);
-      this._outlines.push({ kind: 'polygon', points: piece });
-      this.addFixture(new Polygon(piece.map((p) => ({ x: toMetres(p.x), y: toMetres(p.y) }))));
+      const n = local.length;
+      const points: XY[] = new Array<XY>(n);
+      const vertices: XY[] = new Array<XY>(n);
+      for (let i = 0; i < n; i++) {
+        const p = local[mirrored ? n - 1 - i : i];
+        const px = p.x + x;
+        const py = p.y + y;
+        const wx = frame.a * px + frame.c * py;
+        const wy = frame.b * px + frame.d * py;
+        if (PHYSICS_CHECKS) assertFinite('polygon collider point', wx, wy);
+        points[i] = { x: wx, y: wy };
+        vertices[i] = { x: toMetres(wx), y: toMetres(wy) };
+      }
+      this._outlines.push({ kind: 'polygon', points });
+      this.addFixture(new Polygon(vertices), 0);
+    }
+    if (this.density > 0) {
+      for (const fixture of this.fixtures) fixture.setDensity(this.density);
+      body.resetMassData();
     }
   }
 
@@ -126,12 +141,12 @@ export abstract class Collider extends Component {
     this.owner = null;
   }
 
-  private addFixture(shape: Shape): void {
+  private addFixture(shape: Shape, density: number): void {
     const body = this.owner?._body;
     if (!body) return;
     const def: FixtureDef = {
       shape,
-      density: this.density,
+      density,
       friction: this.friction,
       restitution: this.restitution,
       isSensor: this.sensor,
