@@ -63,6 +63,14 @@ function nunchakusLook(row: WeaponRow): { skin: number; variant: number } {
   return { skin: Math.ceil(row.id / 2), variant: row.id % 2 };
 }
 
+/** Shows the second stick (variant 1) or the ball (variant 0), and hides the other. */
+function showEndPiece(weaponNode: Node, variant: number): void {
+  const stick = nunchakusPiece(weaponNode, 'stick2');
+  const ball = nunchakusPiece(weaponNode, 'ball');
+  if (stick) stick.active = variant === 1;
+  if (ball) ball.active = variant !== 1;
+}
+
 /**
  * The weapon on a figure's arm: a body built from the weapon's table row and the prefab of its type,
  * hung on `armNode` by a revolute joint, tagged and grouped for the figure's side, handed to the driver
@@ -134,6 +142,7 @@ export class PlayerWeapon extends Component {
     if (!row) return;
     this.whenPrefab(NUNCHAKUS_PREFAB, (weaponNode) => {
       this.tagAll(weaponNode);
+      this.hideUnusedEnd(weaponNode, row);
       this.mount(weaponNode);
       this.dressNunchakus(weaponNode, row);
       this.tellPlayerSide(weaponNode, row.type, undefined);
@@ -147,6 +156,7 @@ export class PlayerWeapon extends Component {
     this.whenPrefab(NUNCHAKUS_PREFAB, (weaponNode) => {
       this.groupFor(weaponNode, true);
       this.tagAll(weaponNode);
+      this.hideUnusedEnd(weaponNode, row);
       this.mount(weaponNode);
       this.dressNunchakus(weaponNode, row);
       this.tellAI(weaponNode);
@@ -161,10 +171,7 @@ export class PlayerWeapon extends Component {
       const frame = frameOf(atlas, `${NUNCHAKUS_PREFIX}${skin}${PIECE_FRAMES[piece]}`);
       if (image && frame) image.spriteFrame = frame;
     }
-    const stick = nunchakusPiece(weaponNode, 'stick2');
-    const ball = nunchakusPiece(weaponNode, 'ball');
-    if (stick) stick.active = variant === 1;
-    if (ball) ball.active = variant !== 1;
+    showEndPiece(weaponNode, variant);
   }
 
   /** Lets the weapon fall from the arm of a knocked-out fighter; the do-not-move battle keeps it on. */
@@ -278,6 +285,11 @@ export class PlayerWeapon extends Component {
     collider.tag = this.sideTag();
     collider.apply();
     return collider;
+  }
+
+  /** Before mounting, so that the end piece the row does not show never joins the physics world. */
+  private hideUnusedEnd(weaponNode: Node, row: WeaponRow): void {
+    showEndPiece(weaponNode, nunchakusLook(row).variant);
   }
 
   private dressNunchakus(weaponNode: Node, row: WeaponRow): void {

@@ -234,6 +234,8 @@ describe('the nunchakus pictures', () => {
     ]);
     expect(weapon.getChildByName('stick2')?.active).toBe(stick);
     expect(weapon.getChildByName('ball')?.active).toBe(!stick);
+    // Hidden before it was mounted, the other end never had a body in the world.
+    expect(weapon.getChildByName(stick ? 'ball' : 'stick2')?.getComponent(RigidBody)?._body).toBeNull();
     expect(G.nunchakusAtlas).not.toBeNull();
   });
 });
