@@ -28,7 +28,8 @@ function timedTick(): number {
 export async function run(): Promise<void> {
   const stage = stageBattle({ mode: 5, seed: 1, isFestival: true });
   for (let i = 0; i < WARM_FRAMES; i++) director.tick(FRAME_SECONDS);
-  const figures = director.getScene()?.getComponentsInChildren(PlayerWeapon) ?? [];
+  // A figure on a shut screen (the match screen's trial card) mounts nothing into the world: not counted.
+  const figures = (director.getScene()?.getComponentsInChildren(PlayerWeapon) ?? []).filter((f) => f.node.activeInHierarchy);
   const rows = WEAPON_TABLE.flatMap((row, index) => (isFreeRow(row) ? [] : [{ index, type: row.type }]));
   let worst = 0;
   let worstRow = -1;

@@ -150,9 +150,10 @@ function centreOf(piece: NunchakusPiece): number {
 function buildNunchakus(): Node {
   const handle = new Node(WEAPON_NODE);
   const bodies = new Map<NunchakusPiece, RigidBody>([['handle', heldBody(handle)]]);
-  // Option objects written out whole: spreading a shared one costs more than the rest of the piece.
+  // Option objects are written out whole: an object spread is slow under Node, where the builds are timed.
+  const tag = TAG.playerWeapon;
   handle.addComponent(BoxCollider, {
-    tag: TAG.playerWeapon,
+    tag,
     friction: WEAPON_FRICTION,
     size: v2(STICK.width, STICK.height),
     offset: v2(0, HANDLE_CENTRE),
@@ -166,7 +167,6 @@ function buildNunchakus(): Node {
     node.setPosition(0, piece.centre);
     const body = weaponBody(node, CHAIN_ANGULAR_DAMPING);
     bodies.set(piece.name, body);
-    const tag = TAG.playerWeapon;
     const density = piece.density;
     if ('r' in piece.shape) node.addComponent(CircleCollider, { tag, friction: WEAPON_FRICTION, density, radius: piece.shape.r });
     else node.addComponent(BoxCollider, { tag, friction: WEAPON_FRICTION, density, size: v2(piece.shape.width, piece.shape.height) });
