@@ -163,4 +163,20 @@ describe('collider changes at run time', () => {
     second.enabled = false;
     expect(body.getMass()).toBeCloseTo(2, 10);
   });
+
+  it('sums a concave outline with the colliders already on its body, and takes its share away when disabled', () => {
+    const { scene } = startScene(v2(0, 0));
+    const node = addNode(scene, 'weapon', { x: 400, y: 300 });
+    const body = node.addComponent(RigidBody);
+    node.addComponent(BoxCollider, { size: v2(32, 32), offset: v2(200, 0), density: 1 });
+    const blade = node.addComponent(PolygonCollider, { points: WEAPON_3, density: 2 });
+    const { area, centroid } = areaAndCentroid(WEAPON_3);
+    const bladeMass = (2 * area) / 1024;
+
+    expect(body.getMass()).toBeCloseTo(1 + bladeMass, 10);
+    const centre = v2((200 + bladeMass * centroid.x) / (1 + bladeMass), (bladeMass * centroid.y) / (1 + bladeMass));
+    expectVec(body.getWorldCenter(), node.convertToWorldSpaceAR(centre), 1e-6);
+    blade.enabled = false;
+    expect(body.getMass()).toBeCloseTo(1, 10);
+  });
 });
