@@ -4,7 +4,6 @@ import type { Node } from '../engine/core/Node';
 import { random } from '../engine/platform/random';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { Animation } from '../engine/ui/Animation';
-import { Camera } from '../engine/ui/Camera';
 import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { G } from '../state/GlobalState';
@@ -14,7 +13,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
 import { MODE } from '../state/rules/modes';
-import { visibleRect } from './viewArea';
+import { cameraView } from './viewArea';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -247,9 +246,7 @@ export class HpBarCtrl extends Component {
 
 /** A label's x moved in from the edges of what the battle camera shows, so no number is cut. */
 function insideScreen(x: number): number {
-  const camera = Camera.main;
-  const centre = camera ? camera.node.worldPosition : Camera.DEFAULT_CENTRE;
-  const shown = visibleRect(centre.x, centre.y, camera ? camera.zoomRatio : 1);
+  const shown = cameraView();
   if (shown.right - shown.left <= 2 * LABEL_HALF_WIDTH) return (shown.left + shown.right) / 2;
   return Math.min(Math.max(x, shown.left + LABEL_HALF_WIDTH), shown.right - LABEL_HALF_WIDTH);
 }

@@ -1,6 +1,7 @@
 import { Node } from '../engine/core/Node';
 import { v2, type Vec2 } from '../engine/core/math';
 import { view } from '../engine/core/view';
+import { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
 import type { SpriteFrame } from '../engine/ui/SpriteFrame';
 
@@ -18,6 +19,30 @@ export function visibleRect(x: number, y: number, zoom: number): ViewArea {
   const halfW = width / 2 / zoom;
   const halfH = height / 2 / zoom;
   return { left: x - halfW, right: x + halfW, bottom: y - halfH, top: y + halfH };
+}
+
+/** What the battle's main camera shows now; the design screen where there is no camera. */
+export function cameraView(): ViewArea {
+  const camera = Camera.main;
+  const centre = camera ? camera.node.worldPosition : Camera.DEFAULT_CENTRE;
+  return visibleRect(centre.x, centre.y, camera ? camera.zoomRatio : 1);
+}
+
+/** The move along one axis that brings [low, high] inside [from, to], as far as it may go while still reaching `anchor`. */
+function pullAlong(low: number, high: number, from: number, to: number, anchor: number): number {
+  let move = 0;
+  if (high - low >= to - from) move = (from + to) / 2 - (low + high) / 2;
+  else if (low < from) move = from - low;
+  else if (high > to) move = to - high;
+  return Math.min(Math.max(move, Math.min(0, anchor - high)), Math.max(0, anchor - low));
+}
+
+/**
+ * How far to move `box` so that it lies inside `area`. It never moves so far that it stops reaching
+ * `anchor` (what it is shown over), so it stays whole while its anchor is shown and leaves with it.
+ */
+export function pullInside(box: ViewArea, area: ViewArea, anchor: Vec2): Vec2 {
+  return v2(pullAlong(box.left, box.right, area.left, area.right, anchor.x), pullAlong(box.bottom, box.top, area.bottom, area.top, anchor.y));
 }
 
 function keepInside(value: number, low: number, high: number, half: number): number {

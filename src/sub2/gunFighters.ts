@@ -6,6 +6,7 @@
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
 import { FighterBalance } from '../battle/fighter/FighterBalance';
 import { PICKUP_TAG } from '../battle/ContactGun';
+import { KeepInView } from '../battle/KeepInView';
 import { AI_GUN, NAME_ARROW_LABEL, PlayerAI, type AICameraView, type AIGunSource } from '../battle/PlayerAI';
 import { PlayerShoot } from '../battle/PlayerShoot';
 import { PlayerShootAI, SHOOT_AT_FIRST_OPPONENT, SHOOT_AT_PLAYER } from '../battle/PlayerShootAI';
@@ -69,6 +70,8 @@ const MUZZLE = { x: 80, y: 18 } as const;
 /** The name arrow floats above the head, in the torso's space. */
 const NAME_ARROW_Y = 170;
 const NAME_COLOR: Color = { r: 255, g: 255, b: 255 };
+/** The name's box: six characters wide, so every hero's name fits and a longer one shrinks; the tag keeps it on screen. */
+const NAME_BOX = { width: 132, height: 26 } as const;
 
 export interface GunFighterNodes {
   torso: Node;
@@ -204,11 +207,14 @@ function nameArrow(torso: Node, opponent: boolean): Node {
   name.setPosition(0, 34);
   name.color = NAME_COLOR;
   const label = name.addComponent(Label);
+  name.setContentSize(NAME_BOX.width, NAME_BOX.height);
   label.fontSize = 22;
-  label.lineHeight = 26;
+  label.lineHeight = NAME_BOX.height;
+  label.overflow = 'shrink';
   label.bold = true;
   name.addComponent(LabelOutline).width = 2;
   arrow.addChild(name);
+  arrow.addComponent(KeepInView);
   torso.addChild(arrow);
   return arrow;
 }

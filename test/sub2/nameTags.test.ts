@@ -1,0 +1,114 @@
+// The names over the computer fighters stay whole on screen: at either wall, on wide, phone and squarish
+// screens, while the camera follows and through the knock-out close-up.
+import { describe, expect, it } from 'vitest';
+import { CameraCtrl } from '../../src/battle/CameraCtrl';
+import { GameChicken } from '../../src/battle/GameChicken';
+import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
+import { NAME_ARROW_LABEL } from '../../src/battle/PlayerAI';
+import { cameraView, pullInside, type ViewArea } from '../../src/battle/viewArea';
+import { director } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { view } from '../../src/engine/core/view';
+import { getPhysics } from '../../src/engine/physics';
+import { Label } from '../../src/engine/ui/Label';
+import { G } from '../../src/state/GlobalState';
+import { MODE } from '../../src/state/rules/modes';
+import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
+import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
+import { findNode, step } from '../support/engineHarness';
+import { visibleBoxes, type Box } from '../support/layoutBoxes';
+import { loadBattleScene, useSceneEngine } from './sceneFixture';
+
+/** Visible design sizes of a 1334x750 window, a 844x390 phone and a 4:3 tablet. */
+const SCREENS = [
+  { name: '1334x750', width: 1334, height: 750 },
+  { name: '844x390', width: (750 * 844) / 390, height: 750 },
+  { name: '4:3', width: 1334, height: (1334 * 3) / 4 },
+];
+const AI_FIGHTERS = [GAME_CHICKEN_PATHS.partner, GAME_CHICKEN_PATHS.enemy, GAME_CHICKEN_PATHS.enemy2];
+const B = GUN_ARENA_BOUNDS;
+/** A torso's centre stands this far from the wall it leans on. */
+const AT_WALL = 30;
+/** Stands at the walls, on the floor and up under the roof; the player a step inside, so the camera shows the wall. */
+const WALLS = [
+  { wall: 'left', x: B.left + AT_WALL, y: B.bottom + 100, player: B.left + 160 },
+  { wall: 'right', x: B.right - AT_WALL, y: B.bottom + 100, player: B.right - 160 },
+  { wall: 'left, high', x: B.left + AT_WALL, y: B.top - 100, player: B.left + 160 },
+  { wall: 'right, high', x: B.right - AT_WALL, y: B.top - 100, player: B.right - 160 },
+];
+
+function inside(p: { x: number; y: number }, area: ViewArea): boolean {
+  return p.x >= area.left && p.x <= area.right && p.y >= area.bottom && p.y <= area.top;
+}
+
+/** The name tags' boxes that stick out of the view while their fighter is shown, one line each. */
+function cutTags(fighters: readonly Node[], what: string): string[] {
+  const shown = cameraView();
+  const cut: string[] = [];
+  for (const torso of fighters) {
+    if (!inside(torso.worldPosition, shown)) continue;
+    const tag = torso.getChildByName('arrowSelf');
+    if (!tag) throw new Error(`no name tag on ${torso.name}`);
+    for (const box of visibleBoxes(tag)) {
+      const whole = box.left >= shown.left && box.right <= shown.right && box.bottom >= shown.bottom && box.top <= shown.top;
+      if (!whole) cut.push(`${what}: ${box.path} of ${torso.name} x ${Math.round(box.left)}..${Math.round(box.right)} y ${Math.round(box.bottom)}..${Math.round(box.top)} in view x ${Math.round(shown.left)}..${Math.round(shown.right)} y ${Math.round(shown.bottom)}..${Math.round(shown.top)}`);
+    }
+  }
+  return cut;
+}
+
+useSceneEngine();
+
+describe('name tags over the computer fighters', () => {
+  it.each(SCREENS)('stay whole at both walls and through the knock-out close-up on $name', (screen) => {
+    view.setVisibleSize(screen.width, screen.height);
+    G.gameState.mode = MODE.RANKED;
+    G.gameState.isChicken = true;
+    loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
+    step(2);
+    // The fighters stay where they are put.
+    const scene = director.getScene();
+    if (scene) getPhysics(scene).enabled = false;
+    const canvas = GAME_CHICKEN_NODES.canvas;
+    const player = findNode(`${canvas}/${GAME_CHICKEN_PATHS.player}`);
+    const fighters = AI_FIGHTERS.map((path) => findNode(`${canvas}/${path}`));
+    const names = fighters.map((f) => f.getChildByName('arrowSelf')?.getChildByName(NAME_ARROW_LABEL)?.getComponent(Label)?.string);
+    expect(names.every((n) => n !== undefined && n.length > 0), 'every computer fighter is named').toBe(true);
+    const ctrl = findNode(`${canvas}/Camera`).getComponent(CameraCtrl);
+    if (!ctrl) throw new Error('no camera');
+    const cut: string[] = [];
+    for (const stand of WALLS) {
+      player.setPosition(stand.player, stand.y);
+      fighters.forEach((f, i) => f.setPosition(stand.x, stand.y + 40 * i));
+      step(120);
+      expect(inside(fighters[0].worldPosition, cameraView()), `the fighter at the ${stand.wall} wall is shown`).toBe(true);
+      cut.push(...cutTags(fighters, `${stand.wall} wall`));
+    }
+    // The close-up on the last stand: zoomed in to 1.5 over the fighters, then back.
+    G.gameState.gameOver = true;
+    ctrl.gameOver((player.x + fighters[0].x) / 2, (player.y + fighters[0].y) / 2);
+    for (let frame = 0; frame < 90; frame++) {
+      step(1);
+      cut.push(...cutTags(fighters, `knock-out frame ${frame}`));
+    }
+    expect(cut).toEqual([]);
+  });
+});
+
+describe('pulling a box inside the view', () => {
+  const area = { left: 0, right: 100, bottom: 0, top: 100 };
+  const box = (left: number, right: number, bottom: number, top: number): Box => ({ left, right, bottom, top });
+  it.each([
+    { what: 'already inside', box: box(10, 30, 10, 30), anchor: { x: 20, y: 0 }, move: { x: 0, y: 0 } },
+    { what: 'past the right edge, anchor shown', box: box(90, 120, 50, 60), anchor: { x: 98, y: 40 }, move: { x: -20, y: 0 } },
+    { what: 'past the left edge, anchor shown', box: box(-15, 15, 50, 60), anchor: { x: 2, y: 40 }, move: { x: 15, y: 0 } },
+    { what: 'above the top, anchor below it', box: box(40, 60, 95, 115), anchor: { x: 50, y: 80 }, move: { x: 0, y: -15 } },
+    { what: 'anchor off the right: trails it', box: box(100, 130, 50, 60), anchor: { x: 115, y: 40 }, move: { x: -15, y: 0 } },
+    { what: 'anchor off the top: reaches down to it', box: box(40, 60, 120, 140), anchor: { x: 50, y: 110 }, move: { x: 0, y: -30 } },
+    { what: 'below the view is left alone over its anchor', box: box(40, 60, -20, -5), anchor: { x: 50, y: -40 }, move: { x: 0, y: 0 } },
+    { what: 'wider than the view: centred', box: box(-20, 140, 50, 60), anchor: { x: 60, y: 40 }, move: { x: -10, y: 0 } },
+  ])('$what', ({ box: b, anchor, move }) => {
+    const got = pullInside(b, area, anchor);
+    expect({ x: got.x + 0, y: got.y + 0 }).toEqual(move);
+  });
+});
