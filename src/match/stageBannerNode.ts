@@ -14,6 +14,8 @@ const PLANET_SIZE = 160;
 const MARKER_GAP = 170;
 const MARKER_Y = -30;
 const TITLE_Y = -100;
+const NUMBER_FONT = 34;
+const TITLE_FONT = 30;
 
 function planetRow(root: Node): Node[] {
   const row = addNode(root, { name: 'planets', at: { x: 0, y: PLANET_ROW.y } });
@@ -29,9 +31,10 @@ function planetRow(root: Node): Node[] {
 
 /**
  * The stage banner "StageBanner": three planets over three numbered stage markers and the title under
- * them. `isGameOver` makes it the result screen's banner, which moves on after a won stage.
+ * them. `isGameOver` makes it the result screen's banner, which moves on after a won stage; `minFont`
+ * raises its texts' size where the banner is shown small.
  */
-export function createStageBannerNode(isGameOver: boolean): Node {
+export function createStageBannerNode(isGameOver: boolean, minFont = 0): Node {
   const root = new Node('StageBanner');
   root.setContentSize(PLANET_ROW.width, 320);
   const planets = planetRow(root);
@@ -41,9 +44,9 @@ export function createStageBannerNode(isGameOver: boolean): Node {
   for (const i of [0, 1, 2]) {
     const marker = addSprite(root, { name: `stage${i}`, picture: ahead, at: { x: (i - 1) * MARKER_GAP, y: MARKER_Y } });
     stageBg.push(marker);
-    stageNo.push(addLabel(marker.node, { name: 'no', fontSize: 34 }));
+    stageNo.push(addLabel(marker.node, { name: 'no', fontSize: Math.max(NUMBER_FONT, minFont) }));
   }
-  const stageTitle = addLabel(root, { name: 'title', at: { x: 0, y: TITLE_Y }, fontSize: 30 });
+  const stageTitle = addLabel(root, { name: 'title', at: { x: 0, y: TITLE_Y }, fontSize: Math.max(TITLE_FONT, minFont) });
   root.addComponent(UIStage, {
     stageBg,
     stageNo,
@@ -59,10 +62,12 @@ export function createStageBannerNode(isGameOver: boolean): Node {
 
 /** Home's banner stands in the open sky between the wallet and the ranked card, at half size. */
 const HOME_BANNER = { x: 330, y: 125, scale: 0.55 } as const;
+/** Home shows the banner small; its texts stay at least this tall on screen (12.5 CSS px on a 844x390 phone). */
+const HOME_TEXT_MIN = 24;
 
 /** The home screen's stage banner, showing the current stage. */
 export function createHomeStageBannerNode(): Node {
-  const banner = createStageBannerNode(false);
+  const banner = createStageBannerNode(false, Math.ceil(HOME_TEXT_MIN / HOME_BANNER.scale));
   banner.setPosition(HOME_BANNER.x, HOME_BANNER.y);
   banner.scale = HOME_BANNER.scale;
   return banner;
