@@ -8,11 +8,13 @@ import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { PopInfo } from '../../components/PopInfo';
+import { EQUIP_ART_SIZE } from '../../art/ui/equipPictures';
 import { EffectChange } from '../../effects/EffectChange';
 import { G } from '../../state/GlobalState';
 import { KIND_GUN, KIND_HERO, KIND_NUNCHAKUS } from '../../state/rules/costs';
 import type { AudioCtrlApi } from '../../state/Singletons';
 import { playBurst } from '../../ui/sparkBurst';
+import { show } from '../../ui/uiKit';
 import { levelUpCost, levelUpItem } from './equipActions';
 import { loadIcon } from './equipIcons';
 import type { EquipList, ItemRow, ListKey } from './equipLists';
@@ -43,6 +45,8 @@ const PARTICLE_Z = 9;
 const WEAPON_ICON = { angle: 50, scale: 0.33 };
 const NUNCHAKUS_ICON = { angle: 0, scale: 0.5 };
 const ITEM_ICON_SCALE = 0.55;
+/** A loadout icon stays inside its frame's picture edge: at most this far from the frame's centre. */
+const ICON_HALF_ROOM = EQUIP_ART_SIZE.iconFrame / 2 - 7;
 /** A level-up button that cannot be pressed shows faded. */
 const RESTING = 140;
 
@@ -64,6 +68,19 @@ function values(row: ItemRow, level: number): { hp: number; attack: number; crit
   };
 }
 
+/** How far the node's unscaled box reaches from its anchor along either axis, once turned by its angle. */
+function turnedReach(node: Node): number {
+  const box = node.getLocalBounds();
+  const turn = (node.angle * Math.PI) / 180;
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  let reach = 0;
+  for (const x of [box.x, box.x + box.width]) {
+    for (const y of [box.y, box.y + box.height]) reach = Math.max(reach, Math.abs(x * cos - y * sin), Math.abs(x * sin + y * cos));
+  }
+  return reach;
+}
+
 /**
  * The attribute panel of the equipment screen: the selection's level, values, gains and skill, the
  * loadout totals, six comparison arrows, the four loadout icons and the level-up button. The screen
@@ -72,6 +89,8 @@ function values(row: ItemRow, level: number): { hp: number; attack: number; crit
 export class UIHeroInfo extends Component {
   /** Weapon (or nunchakus), headwear, claw, gun; each carries a sprite. */
   iconEquips: Node[] = [];
+  /** Per loadout frame, the faint caption it shows while nothing is worn there (headwear and claw only). */
+  iconEmpty: (Node | null)[] = [];
   itemBorderEquipIcon: Node | null = null;
   arrowUpMain: Node[] = [];
   arrowDownMain: Node[] = [];
@@ -218,6 +237,7 @@ export class UIHeroInfo extends Component {
       ['gun', info.gun],
     ];
     wanted.forEach(([key, index], slot) => {
+      show(this.iconEmpty[slot], (key === 'headwear' || key === 'claw') && index === 0);
       const node = this.iconEquips[slot];
       if (!node) return;
       const wish = `${key}/${index}`;
@@ -316,7 +336,8 @@ export class UIHeroInfo extends Component {
     sprite.spriteFrame = frame;
     const look = key === 'weapon' ? WEAPON_ICON : key === 'nunchakus' ? NUNCHAKUS_ICON : { angle: 0, scale: ITEM_ICON_SCALE };
     node.angle = look.angle;
-    node.scale = look.scale;
-    if (key === 'claw') node.scaleX = -look.scale;
+    const scale = Math.min(look.scale, ICON_HALF_ROOM / turnedReach(node));
+    node.scale = scale;
+    if (key === 'claw') node.scaleX = -scale;
   }
 }

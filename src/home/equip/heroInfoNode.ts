@@ -10,7 +10,7 @@ import { UI_MAIN } from '../../art/uiPaths';
 import { ROW_TARGETS } from '../../effects/EffectChange';
 import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
 import { addCoinFloat, LEVELUP_BURST } from './equipNodeKit';
-import { HERO_INFO_TEXTS } from './equipTexts';
+import { EQUIP_TEXTS, HERO_INFO_TEXTS } from './equipTexts';
 import { UIHeroInfo } from './UIHeroInfo';
 
 const PANEL = { x: -445, y: -44, width: 420, height: 640 };
@@ -28,6 +28,9 @@ const STEP_X = -306;
 const ICONS_Y = -150;
 const ICONS_X = [-580, -480, -380, -280] as const;
 const LEVELUP_AT = { x: -400, y: -275 };
+/** What goes in a loadout frame that can be left empty, written faintly in it while nothing is worn there. */
+const EMPTY_CAPTIONS: readonly (string | null)[] = [null, EQUIP_TEXTS.tabTitles[1], EQUIP_TEXTS.tabTitles[2], null];
+const EMPTY_COLOR = { r: 150, g: 158, b: 172 };
 const BUTTON_SCALE = 0.82;
 
 export interface HeroInfoNodes {
@@ -69,6 +72,8 @@ function loadout(root: Node, info: UIHeroInfo, onIcon: (icon: number) => void): 
     const frame = addSprite(row, { name: `iconFrame${k + 1}`, picture: EQUIP_ART.iconFrame, at: { x, y: ICONS_Y } }).node;
     frame.setContentSize(EQUIP_ART_SIZE.iconFrame, EQUIP_ART_SIZE.iconFrame);
     frame.addComponent(Button).onClick(() => onIcon(k + 1));
+    const caption = EMPTY_CAPTIONS[k];
+    info.iconEmpty.push(caption ? addLabel(frame, { name: 'empty', text: caption, fontSize: 24, color: EMPTY_COLOR, outline: 0 }).node : null);
     info.iconEquips.push(addSprite(row, { name: `iconEquip${k + 1}`, at: { x, y: ICONS_Y } }).node);
   });
   const border = addSprite(row, { name: 'itemBorderEquipIcon', picture: EQUIP_ART.border, at: { x: ICONS_X[0], y: ICONS_Y - 4 } }).node;

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UIHeroInfo } from '../../../src/home/equip/UIHeroInfo';
+import { isFreeRow } from '../../../src/config/rows';
+import type { Node } from '../../../src/engine/core/Node';
+import { Label } from '../../../src/engine/ui/Label';
 import { nunchakusRow } from '../../../src/state/rules/nunchakus';
+import { findNode, step } from '../../support/engineHarness';
 import { G, openEquip, setupEquip, teardownEquip } from './equipFixture';
 
 beforeEach(setupEquip);
@@ -79,4 +83,53 @@ describe('hero attribute panel', () => {
     expect(nunchakus.itemBorderEquipIcon?.x).toBe(nunchakus.iconEquips[3].x);
   });
 
+});
+
+/** The world rectangle around a node's box, turned and scaled as it is drawn. */
+function drawnBox(node: Node): { left: number; right: number; bottom: number; top: number } {
+  const b = node.getLocalBounds();
+  const corners = [
+    [b.x, b.y],
+    [b.x + b.width, b.y],
+    [b.x, b.y + b.height],
+    [b.x + b.width, b.y + b.height],
+  ].map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
+  return { left: Math.min(...corners.map((c) => c.x)), right: Math.max(...corners.map((c) => c.x)), bottom: Math.min(...corners.map((c) => c.y)), top: Math.max(...corners.map((c) => c.y)) };
+}
+
+describe('loadout frames', () => {
+  const WORN: readonly { member: 'weapon' | 'headwear' | 'claw' | 'gun'; slot: number; rows: () => readonly unknown[]; from: number }[] = [
+    { member: 'weapon', slot: 0, rows: () => G.weaponTable, from: 0 },
+    { member: 'headwear', slot: 1, rows: () => G.headwearTable, from: 1 },
+    { member: 'claw', slot: 2, rows: () => G.clawTable, from: 1 },
+    { member: 'gun', slot: 3, rows: () => G.gunTable, from: 0 },
+  ];
+
+  it('keep every worn icon, the slanted weapons too, inside its frame', () => {
+    const { info } = openEquip(2);
+    const sticking: string[] = [];
+    for (const { member, slot, rows, from } of WORN) {
+      const icon = info.iconEquips[slot];
+      const frame = findNode(`Canvas/UIEquip/UIHeroInfo/Loadout/iconFrame${slot + 1}`);
+      for (let i = from; i < rows().length; i++) {
+        if (isFreeRow(rows()[i] as Parameters<typeof isFreeRow>[0])) continue;
+        G.heroInfo[member] = i;
+        info.changeEquipShortcut();
+        step(2);
+        const box = drawnBox(icon);
+        const room = drawnBox(frame);
+        if (box.left < room.left || box.right > room.right || box.bottom < room.bottom || box.top > room.top) sticking.push(`${member} ${i}`);
+      }
+    }
+    expect(sticking).toEqual([]);
+  });
+
+  it.each([
+    { what: 'nothing worn on the head or the claws: both frames name what goes there', headwear: 0, claw: 0, shown: [false, true, true, false] },
+    { what: 'a headwear and a claw worn: no caption', headwear: 1, claw: 1, shown: [false, false, false, false] },
+  ])('$what', ({ headwear, claw, shown }) => {
+    const { info } = openEquip(2, () => Object.assign(G.heroInfo, { headwear, claw }));
+    expect(info.iconEmpty.map((caption) => caption?.activeInHierarchy === true)).toEqual(shown);
+    expect(info.iconEmpty.map((caption) => caption?.getComponent(Label)?.string ?? null)).toEqual([null, '头饰', '爪子', null]);
+  });
 });
