@@ -57,6 +57,8 @@ export class Home extends Component implements HomeApi {
   btnTask: Node | null = null;
   hotdotNode: Node | null = null;
   popNode: Node | null = null;
+  /** Its own message node, under the panels, so the hint never covers a panel opened meanwhile. */
+  taskHintNode: Node | null = null;
   clickParticlePre: Prefab | null = null;
   coinPre: Prefab | null = null;
 
@@ -137,8 +139,8 @@ export class Home extends Component implements HomeApi {
     if (!this.hotdot?.getHotdotTask()) return;
     // Under the task button, wherever its column sits, with the whole box on screen.
     const x = this.btnTask ? this.node.convertToNodeSpaceAR(this.btnTask.worldPosition).x : 0;
-    const box = this.popNode?.children[0];
-    this.popNode?.getComponent(PopInfo)?.popInfo(HOME_TEXTS.taskReady, v2(taskHintX(x, box?.width ?? 0), 0));
+    const box = this.taskHintNode?.children[0];
+    this.taskHintNode?.getComponent(PopInfo)?.popInfo(HOME_TEXTS.taskReady, v2(taskHintX(x, box?.width ?? 0), 0));
   }
 
   updateEnergy(): void {

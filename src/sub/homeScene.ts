@@ -14,6 +14,7 @@ import { ARENA_ART } from '../art/arenaArt';
 import { RES_PATHS } from '../config/ConfiPath';
 import { Home } from '../home/Home';
 import { HOME_PATH, type HomePanelName } from '../home/homeEntries';
+import { TASK_HINT_NODE } from '../home/task/taskHint';
 import { CLICK_BURST } from '../match/clickBurstPrefab';
 import { SCENE } from '../state/sceneNames';
 import { addNode, addSprite, align } from '../ui/uiKit';
@@ -36,7 +37,8 @@ const SOIL = rgba(62, 120, 52);
 const REACH = 4000;
 const GROUND_DEPTH = 60;
 const WALL_THICKNESS = 60;
-const Z = { backdrop: -10, rain: 7, ui: 10, pop: 30 } as const;
+/** The task hint sits over the main layer and under every panel (the lowest at 15). */
+const Z = { backdrop: -10, rain: 7, ui: 10, taskHint: 12, pop: 30 } as const;
 
 /** The picture, with its sky and soil carried on above and below for screens taller than it. */
 function backdrop(canvas: Node): void {
@@ -107,6 +109,10 @@ export function buildHomeScene(): Scene {
   const pop = createPopInfoNode();
   pop.zIndex = Z.pop;
   canvas.addChild(pop);
+  const hint = createPopInfoNode();
+  hint.name = TASK_HINT_NODE;
+  hint.zIndex = Z.taskHint;
+  canvas.addChild(hint);
 
   Object.assign(home, {
     energyLabel: ui.energyLabel,
@@ -118,6 +124,7 @@ export function buildHomeScene(): Scene {
     btnTask: ui.btnTask,
     hotdotNode: ui.hotdotNode,
     popNode: pop,
+    taskHintNode: hint,
     clickParticlePre: CLICK_BURST,
     coinPre: COIN_HOME,
   } satisfies Partial<Home>);

@@ -5,6 +5,7 @@ import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { setHost, type HostServices } from '../../src/engine/platform/hostServices';
 import { FakeHost } from '../platform/fakeHost';
 import { Label } from '../../src/engine/ui/Label';
+import { HOME_PANELS } from '../../src/sub/homePanels';
 import { audioCalls, findNode, step, tap, touchEnd, touchStart } from '../support/engineHarness';
 import { G, setupHome, startHome, teardownHome } from './homeFixture';
 
@@ -115,12 +116,24 @@ describe('home timers and counters', () => {
     startHome(() => {
       if (ready) G.taskProgress[G.TASK_HOME_COIN] = 10;
     });
-    const text = () => findNode('Canvas/PopInfo/box/popInfo').getComponent(Label)?.string;
+    const text = () => findNode('Canvas/TaskHint/box/popInfo').getComponent(Label)?.string;
     step(55);
     expect(text()).toBe('');
     step(10);
     expect(text()).toBe(hint);
     expect(findNode('Canvas/UIMain/EventColumn/btnTask/hotdotTask').active).toBe(ready);
+  });
+
+  it('draws the task hint over the main layer and under every panel, the other messages over the panels', () => {
+    startHome(() => (G.taskProgress[G.TASK_HOME_COIN] = 10));
+    step(65);
+    const order = findNode('Canvas').sortedChildren.map((n) => n.name);
+    const at = (name: string): number => order.indexOf(name);
+    const panels = Object.keys(HOME_PANELS);
+    expect(panels.length).toBeGreaterThan(0);
+    expect(at('TaskHint')).toBeGreaterThan(at('UIMain'));
+    expect(panels.filter((name) => at(name) < at('TaskHint'))).toEqual([]);
+    expect(panels.filter((name) => at(name) > at('PopInfo'))).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { view } from '../../engine/core/view';
 
+/** The home node of the task hint's own message box. */
+export const TASK_HINT_NODE = 'TaskHint';
+
 /** Design units kept between the hint's box and the screen's edge. */
 const EDGE_MARGIN = 16;
 

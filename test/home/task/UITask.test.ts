@@ -217,7 +217,7 @@ describe('closing the task panel', () => {
     expect(findNode('Canvas/UITask').active).toBe(false);
     expect(home.touchGold).toBe(true);
     expect(findNode('Canvas/UIMain/EventColumn/btnTask/hotdotTask').active).toBe(dot);
-    expect(findNode('Canvas/PopInfo/box/popInfo').getComponent(Label)?.string).toBe(hint);
+    expect(findNode('Canvas/TaskHint/box/popInfo').getComponent(Label)?.string).toBe(hint);
   });
 });
 
@@ -230,8 +230,8 @@ describe('the task hint', () => {
     view.setVisibleSize(width, height);
     startHome(() => (G.taskProgress[G.TASK_BATTLE] = 1));
     step(65);
-    const pop = findNode('Canvas/PopInfo');
-    const box = findNode('Canvas/PopInfo/box');
+    const pop = findNode('Canvas/TaskHint');
+    const box = findNode('Canvas/TaskHint/box');
     expect(pop.x - box.width / 2).toBeGreaterThanOrEqual(-width / 2);
     expect(pop.x + box.width / 2).toBeLessThanOrEqual(width / 2);
   });
