@@ -1,9 +1,9 @@
 import { Component } from '../engine/core/Component';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { cameraView, pullInside, type ViewArea } from './viewArea';
+import { cameraView, cameraZoom, pullInside, type ViewArea } from './viewArea';
 
-/** Room kept between the box and the screen's edge: a frame of walking or camera travel, drawn after this ran. */
+/** Screen units kept between the box and the screen's edge: a frame of walking or camera travel, drawn after this ran. */
 const EDGE_ROOM = 8;
 
 /** The world rectangle around the sized boxes of `node` and its active children, or null when none has a size. */
@@ -30,11 +30,13 @@ function worldBox(node: Node): ViewArea | null {
 }
 
 /**
- * Keeps a tag over a fighter (its name) whole on screen: at a wall, or when the camera zooms in, the tag
- * is moved in from the edge of what the battle camera shows, as far as it can go while still standing
- * over its parent. Sits on the tag's node, a child of the fighter's torso.
+ * Keeps a tag over a fighter (its name) whole on screen and clear of the bars along the top: at a wall,
+ * or when the camera zooms in, the tag is moved in from the edge of what the battle camera shows, as far
+ * as it can go while still standing over its parent. Sits on the tag's node, a child of the fighter's torso.
  */
 export class KeepInView extends Component {
+  /** Screen units along the top that the box keeps out of, where the screen's own bars stand over the battle. */
+  topInset = 0;
   /** Where the tag stands over its parent when nothing pushes it. */
   private rest: Vec2 = v2();
 
@@ -54,7 +56,8 @@ export class KeepInView extends Component {
     const box = worldBox(node);
     if (!parent || !box) return;
     const shown = cameraView();
-    const room = { left: shown.left + EDGE_ROOM, right: shown.right - EDGE_ROOM, bottom: shown.bottom + EDGE_ROOM, top: shown.top - EDGE_ROOM };
+    const edge = EDGE_ROOM / cameraZoom();
+    const room = { left: shown.left + edge, right: shown.right - edge, bottom: shown.bottom + edge, top: shown.top - edge - this.topInset / cameraZoom() };
     const move = pullInside(box, room, parent.worldPosition);
     if (move.x === 0 && move.y === 0) return;
     const world = node.worldPosition;

@@ -28,6 +28,11 @@ export function cameraView(): ViewArea {
   return visibleRect(centre.x, centre.y, camera ? camera.zoomRatio : 1);
 }
 
+/** The battle camera's zoom: 1 shows the design screen, above 1 closer. */
+export function cameraZoom(): number {
+  return Camera.main?.zoomRatio ?? 1;
+}
+
 /** The move along one axis that brings [low, high] inside [from, to], as far as it may go while still reaching `anchor`. */
 function pullAlong(low: number, high: number, from: number, to: number, anchor: number): number {
   let move = 0;

@@ -71,7 +71,10 @@ const MUZZLE = { x: 80, y: 18 } as const;
 const NAME_ARROW_Y = 170;
 const NAME_COLOR: Color = { r: 255, g: 255, b: 255 };
 /** The name's box: six characters wide, so every hero's name fits and a longer one shrinks; the tag keeps it on screen. */
-const NAME_BOX = { width: 132, height: 26 } as const;
+const NAME_BOX = { width: 144, height: 28 } as const;
+const NAME_FONT = 24;
+/** Screen units from the top that the top bar and the health bars under it cover. */
+const TOP_BARS_DEPTH = 180;
 
 export interface GunFighterNodes {
   torso: Node;
@@ -208,13 +211,13 @@ function nameArrow(torso: Node, opponent: boolean): Node {
   name.color = NAME_COLOR;
   const label = name.addComponent(Label);
   name.setContentSize(NAME_BOX.width, NAME_BOX.height);
-  label.fontSize = 22;
+  label.fontSize = NAME_FONT;
   label.lineHeight = NAME_BOX.height;
   label.overflow = 'shrink';
   label.bold = true;
   name.addComponent(LabelOutline).width = 2;
   arrow.addChild(name);
-  arrow.addComponent(KeepInView);
+  arrow.addComponent(KeepInView).topInset = TOP_BARS_DEPTH;
   torso.addChild(arrow);
   return arrow;
 }

@@ -1,22 +1,23 @@
-// The names over the computer fighters stay whole on screen: at either wall, on wide, phone and squarish
-// screens, while the camera follows and through the knock-out close-up.
+// The names over the computer fighters stay whole on screen and clear of the bars along its top: at either
+// wall, on wide, phone and squarish screens, while the camera follows and through the knock-out close-up.
 import { describe, expect, it } from 'vitest';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
 import { NAME_ARROW_LABEL } from '../../src/battle/PlayerAI';
-import { cameraView, pullInside, type ViewArea } from '../../src/battle/viewArea';
+import { cameraView, cameraZoom, pullInside, type ViewArea } from '../../src/battle/viewArea';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
 import { getPhysics } from '../../src/engine/physics';
+import { Camera } from '../../src/engine/ui/Camera';
 import { Label } from '../../src/engine/ui/Label';
 import { G } from '../../src/state/GlobalState';
 import { MODE } from '../../src/state/rules/modes';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
 import { findNode, step } from '../support/engineHarness';
-import { visibleBoxes, type Box } from '../support/layoutBoxes';
+import { overlaps, visibleBoxes, type Box, type SeenBox } from '../support/layoutBoxes';
 import { loadBattleScene, useSceneEngine } from './sceneFixture';
 
 /** Visible design sizes of a 1334x750 window, a 844x390 phone and a 4:3 tablet. */
@@ -41,16 +42,30 @@ function inside(p: { x: number; y: number }, area: ViewArea): boolean {
   return p.x >= area.left && p.x <= area.right && p.y >= area.bottom && p.y <= area.top;
 }
 
-/** The name tags' boxes that stick out of the view while their fighter is shown, one line each. */
-function cutTags(fighters: readonly Node[], what: string): string[] {
+/** A box of the battle's space where the screen's layer (laid out round the design screen's centre) shows it. */
+function onScreen(box: Box): Box {
+  const at = Camera.main?.node.worldPosition ?? Camera.DEFAULT_CENTRE;
+  const zoom = cameraZoom();
+  const c = Camera.DEFAULT_CENTRE;
+  return { left: (box.left - at.x) * zoom + c.x, right: (box.right - at.x) * zoom + c.x, bottom: (box.bottom - at.y) * zoom + c.y, top: (box.top - at.y) * zoom + c.y };
+}
+
+/** The name tags' boxes that stick out of the view or sit under the bars along the top while their fighter is shown, one line each. */
+function cutTags(fighters: readonly Node[], bars: readonly SeenBox[], what: string): string[] {
   const shown = cameraView();
   const cut: string[] = [];
+  // A fighter standing under the bars takes its name there with it: the bars count only for those below them.
+  const barsBottom = Math.min(...bars.map((b) => b.bottom), Infinity);
   for (const torso of fighters) {
     if (!inside(torso.worldPosition, shown)) continue;
+    const p = torso.worldPosition;
+    const clearOfBars = onScreen({ left: p.x, right: p.x, bottom: p.y, top: p.y }).top < barsBottom;
     const tag = torso.getChildByName('arrowSelf');
     if (!tag) throw new Error(`no name tag on ${torso.name}`);
     for (const box of visibleBoxes(tag)) {
       const whole = box.left >= shown.left && box.right <= shown.right && box.bottom >= shown.bottom && box.top <= shown.top;
+      const under = clearOfBars ? bars.find((bar) => overlaps(onScreen(box), bar)) : undefined;
+      if (under) cut.push(`${what}: ${box.path} of ${torso.name} under ${under.path}`);
       if (!whole) cut.push(`${what}: ${box.path} of ${torso.name} x ${Math.round(box.left)}..${Math.round(box.right)} y ${Math.round(box.bottom)}..${Math.round(box.top)} in view x ${Math.round(shown.left)}..${Math.round(shown.right)} y ${Math.round(shown.bottom)}..${Math.round(shown.top)}`);
     }
   }
@@ -60,12 +75,16 @@ function cutTags(fighters: readonly Node[], what: string): string[] {
 useSceneEngine();
 
 describe('name tags over the computer fighters', () => {
-  it.each(SCREENS)('stay whole at both walls and through the knock-out close-up on $name', (screen) => {
+  it.each(SCREENS)('stay whole and clear of the top bars at both walls and through the knock-out close-up on $name', (screen) => {
     view.setVisibleSize(screen.width, screen.height);
     G.gameState.mode = MODE.RANKED;
     G.gameState.isChicken = true;
-    loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
+    const game = loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
     step(2);
+    const ui = game.UITop?.parent;
+    if (!game.UITop || !ui) throw new Error('no top bar');
+    const bars = [game.UITop, ...ui.children.filter((n) => n.name.startsWith('hpBar'))].flatMap((n) => visibleBoxes(n));
+    expect(bars.filter((b) => b.path.startsWith('hpBar')).length, 'the four health bars').toBeGreaterThanOrEqual(4);
     // The fighters stay where they are put.
     const scene = director.getScene();
     if (scene) getPhysics(scene).enabled = false;
@@ -82,16 +101,28 @@ describe('name tags over the computer fighters', () => {
       fighters.forEach((f, i) => f.setPosition(stand.x, stand.y + 40 * i));
       step(120);
       expect(inside(fighters[0].worldPosition, cameraView()), `the fighter at the ${stand.wall} wall is shown`).toBe(true);
-      cut.push(...cutTags(fighters, `${stand.wall} wall`));
+      cut.push(...cutTags(fighters, bars, `${stand.wall} wall`));
     }
-    // The close-up on the last stand: zoomed in to 1.5 over the fighters, then back.
-    G.gameState.gameOver = true;
-    ctrl.gameOver((player.x + fighters[0].x) / 2, (player.y + fighters[0].y) / 2);
-    for (let frame = 0; frame < 90; frame++) {
+    // The knock-out on the floor at the right wall: the slowed close-up over the fighters, then back.
+    player.setPosition(WALLS[1].player, WALLS[1].y);
+    fighters.forEach((f, i) => f.setPosition(WALLS[1].x, WALLS[1].y + 40 * i));
+    step(120);
+    game.judgeGameEnd(2);
+    game.hitPlayer(2, true, true, 1);
+    // The tags are placed before the camera's moves of the frame: while it jumps they may run a frame
+    // behind it under the bars, never off the screen.
+    let last = cameraView();
+    let stillFrames = 0;
+    for (let frame = 0; frame < 240; frame++) {
       step(1);
-      cut.push(...cutTags(fighters, `knock-out frame ${frame}`));
+      const now = cameraView();
+      const still = (['left', 'right', 'bottom', 'top'] as const).every((side) => Math.abs(now[side] - last[side]) < 0.01);
+      last = now;
+      if (still) stillFrames++;
+      cut.push(...cutTags(fighters, still ? bars : [], `knock-out frame ${frame}`));
     }
     expect(cut).toEqual([]);
+    expect(stillFrames, 'frames with the close-up held or settled').toBeGreaterThan(60);
   });
 });
 

@@ -1,0 +1,114 @@
+// What shows near the screen's edges and over the home panels, photographed at 1334x750 and on a 844x390
+// phone: the names over the gun battle's computer fighters at both walls and through the knock-out
+// close-up, home's stage banner, the equipment screen's loadout frames (nothing on the head or the
+// claws, a long weapon worn) and the task hint popping while a panel is open.
+// Page functions hold no named inner functions: the test runner's transform would name them with a
+// helper the page does not have.
+import { knockOut, sceneIs, startBattle } from '../battleDriver';
+import { assert, clickNode, type E2eCase, type GamePage } from '../harness';
+
+const SIZES = [
+  { name: '1334x750', width: 1334, height: 750 },
+  { name: '844x390', width: 844, height: 390 },
+];
+
+/** Torso centres in the battle's space, a step from each wall, the player beside them so the camera shows the wall. */
+const WALL_STANDS = [
+  { name: 'left', fighters: [-637, -580, -520], player: -420, y: -232 },
+  { name: 'right', fighters: [1970, 1910, 1850], player: 1750, y: -232 },
+];
+
+/** Stops the physics and stands the partner and both opponents at a wall, the player beside them. */
+function standAtWall(game: GamePage, stand: (typeof WALL_STANDS)[number]): Promise<string[]> {
+  return game.page.evaluate((s) => {
+    const director = window.__game?.director;
+    const scene = director?.getScene() as unknown as { physics: { enabled: boolean } | null } | null;
+    if (!director || !scene?.physics) throw new Error('no battle physics');
+    scene.physics.enabled = false;
+    const names: string[] = [];
+    ['playerBody_2', 'playerBody2', 'playerBody2_2'].forEach((name, i) => {
+      const torso = director.find(`Canvas/battleNode/${name}`);
+      if (!torso) throw new Error(`no fighter ${name}`);
+      torso.setPosition(s.fighters[i], s.y);
+      const label = torso.getChildByName('arrowSelf')?.getChildByName('name')?.components.find((c) => 'string' in c) as unknown as { string: string } | undefined;
+      names.push(label?.string ?? '');
+    });
+    director.find('Canvas/battleNode/playerBody')?.setPosition(s.player, s.y);
+    return names;
+  }, stand);
+}
+
+const nameTagCases: E2eCase[] = SIZES.map((size) => ({
+  name: `edges: gun battle names at both walls and the knock-out close-up at ${size.name}`,
+  async run(ctx) {
+    const game = await ctx.open('test=1', { width: size.width, height: size.height });
+    for (const stand of WALL_STANDS) {
+      await startBattle(game.page, { scene: 'game_chicken', mode: 2, stageCur: 10, gradeLevel: 16, randomBg: 3 });
+      const names = await standAtWall(game, stand);
+      assert(names.every((n) => n.length > 0), `unnamed fighters: ${JSON.stringify(names)}`);
+      await game.page.waitForTimeout(2_500);
+      await game.screenshot(`edges-names-${stand.name}-wall-${size.name}`);
+    }
+    // The close-up on the right wall's fighters.
+    const ended = await knockOut(game.page, { side: 2, index: 1, lives: 1 });
+    assert(ended, 'no battle controller');
+    await game.page.waitForTimeout(1_100);
+    await game.screenshot(`edges-names-knockout-${size.name}`);
+    assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
+  },
+}));
+
+/** Home at stage 28 in arena 3: the longest banner title. */
+async function openHome(game: GamePage): Promise<void> {
+  await sceneIs(game.page, 'home');
+  await game.page.evaluate(() => {
+    const G = window.__game?.G;
+    if (!G) throw new Error('no test handle');
+    G.stageCur = 28;
+    G.randomBg = 3;
+    G.DataCtrl.setStageCur();
+    // A long weapon worn, nothing on the head or the claws.
+    G.levelInfoWeapon[2].have = 1;
+    G.heroInfo.weapon = 2;
+    G.heroInfo.headwear = 0;
+    G.heroInfo.claw = 0;
+    window.__game?.director.loadScene('home');
+  });
+  await sceneIs(game.page, 'home');
+  await game.page.waitForFunction(() => window.__game?.director.find('Canvas/UIMain/StageBanner')?.activeInHierarchy === true, undefined, { timeout: 15_000 });
+  await game.page.waitForTimeout(1_500);
+}
+
+const homeCases: E2eCase[] = SIZES.map((size) => ({
+  name: `edges: home banner, loadout frames and the task hint under a panel at ${size.name}`,
+  async run(ctx) {
+    const game = await ctx.open('test=1', { width: size.width, height: size.height });
+    await openHome(game);
+    await game.screenshot(`edges-home-banner-${size.name}`);
+
+    await clickNode(game, 'Canvas/UIMain/EquipRow/btnEquip');
+    await game.page.waitForFunction(() => window.__game?.director.find('Canvas/UIEquip')?.activeInHierarchy === true, undefined, { timeout: 5_000 });
+    await game.page.waitForTimeout(800);
+    const empty = await game.page.evaluate(() => [2, 3].map((k) => window.__game?.director.find(`Canvas/UIEquip/UIHeroInfo/Loadout/iconFrame${k}/empty`)?.activeInHierarchy === true));
+    assert(empty.every(Boolean), `the empty headwear and claw frames show no caption: ${JSON.stringify(empty)}`);
+    await game.screenshot(`edges-loadout-${size.name}`);
+    await clickNode(game, 'Canvas/UIEquip/btnClose');
+
+    // A task award waits; the hint pops while the stage list is open.
+    await game.page.evaluate(() => {
+      const G = window.__game?.G;
+      const home = G?.SINGLETONS.getHome() as unknown as { onButtonStageSelect(): void; judgeTaskProgress(): void } | null | undefined;
+      if (!G || !home) throw new Error('no home');
+      G.taskProgress[G.TASK_HOME_COIN] = 10;
+      home.onButtonStageSelect();
+      home.judgeTaskProgress();
+    });
+    await game.page.waitForTimeout(600);
+    const hint = await game.page.evaluate(() => window.__game?.director.find('Canvas/TaskHint')?.activeInHierarchy === true);
+    assert(hint, 'the task hint did not pop');
+    await game.screenshot(`edges-task-hint-under-panel-${size.name}`);
+    assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
+  },
+}));
+
+export const cases: E2eCase[] = [...nameTagCases, ...homeCases];
