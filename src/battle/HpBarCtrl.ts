@@ -13,7 +13,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
 import { MODE } from '../state/rules/modes';
-import { cameraView } from './viewArea';
+import { cameraView, cameraZoom } from './viewArea';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -75,6 +75,10 @@ export class HpBarCtrl extends Component {
    * scene numbers its fighters. The gun scene names the entry of each fighter here.
    */
   enemySlot: number | null = null;
+  /** How far above the torso's centre the highest floating label reaches, in the battle's units. */
+  floatReach = 0;
+  /** Screen units along the top that the floating labels keep out of, under the screen's own bars. */
+  topInset = 0;
 
   hp = 0;
   maxHp = 0;
@@ -213,7 +217,9 @@ export class HpBarCtrl extends Component {
     if (!body || !parent) return;
     // The body moves under the physics world's parent, the label under its own: meet in world space.
     const world = body.worldPosition;
-    const at = parent.convertToNodeSpaceAR({ x: insideScreen(world.x), y: world.y });
+    const shown = cameraView();
+    const y = Math.min(world.y, shown.top - this.floatReach - this.topInset / cameraZoom());
+    const at = parent.convertToNodeSpaceAR({ x: insideScreen(world.x), y });
     label.setPosition(at.x, at.y);
   }
 
@@ -244,7 +250,7 @@ export class HpBarCtrl extends Component {
   }
 }
 
-/** A label's x moved in from the edges of what the battle camera shows, so no number is cut. */
+/** A label's x moved in from the side edges of what the battle camera shows, so no number is cut. */
 function insideScreen(x: number): number {
   const shown = cameraView();
   if (shown.right - shown.left <= 2 * LABEL_HALF_WIDTH) return (shown.left + shown.right) / 2;

@@ -27,7 +27,7 @@ import { GUN_GROUP } from './gunCollisionGroups';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { addPickupSensor } from './gunItemPrefab';
-import { buildHpBar, type HpBarNodes } from './hpBar';
+import { buildHpBar, TOP_BARS_DEPTH, type HpBarNodes } from './hpBar';
 
 export type GunFighterKey = 'player' | 'partner' | 'enemy' | 'enemy2';
 
@@ -73,8 +73,6 @@ const NAME_COLOR: Color = { r: 255, g: 255, b: 255 };
 /** The name's box: six characters wide, so every hero's name fits and a longer one shrinks; the tag keeps it on screen. */
 const NAME_BOX = { width: 144, height: 28 } as const;
 const NAME_FONT = 24;
-/** Screen units from the top that the top bar and the health bars under it cover. */
-const TOP_BARS_DEPTH = 180;
 
 export interface GunFighterNodes {
   torso: Node;

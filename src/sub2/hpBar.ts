@@ -61,11 +61,16 @@ const HEAD_ORANGE: Color = { r: 255, g: 133, b: 46 };
 const WIN_GOLD: Color = { r: 255, g: 222, b: 89 };
 const LOSE_GREY: Color = { r: 176, g: 176, b: 190 };
 const MARK_Y = 38;
+const MARK_SIZE = 24;
 /** The label floats from the torso's centre, where it is placed, to clear the head's top by this. */
 const HEAD_CLEAR = HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter + 34;
 /** A lane holds the tallest label with its mark and its rise. */
 const LANE_STEP = 104;
 const RISE = { pop: 10, end: 18 } as const;
+/** How far above where it is placed the highest lane's label reaches with its mark, at the top of its rise. */
+const FLOAT_REACH = HEAD_CLEAR + (FLOAT_LANES - 1) * LANE_STEP + RISE.end + MARK_Y + (MARK_SIZE + 4) / 2;
+/** Screen units from the top that the top bar and the health bars under it cover in both battles. */
+export const TOP_BARS_DEPTH = 180;
 
 function keys(...pairs: (readonly [number, number])[]): Keyframe[] {
   return pairs.map(([time, value]) => ({ time, value }));
@@ -117,7 +122,7 @@ function floating(parent: Node, name: string, size: number, color: Color, pop: n
 function mark(parent: Node, name: string, word: string, color: Color, shown: boolean): void {
   const node = child(parent, name, 0, MARK_Y);
   node.active = shown;
-  text(node, 24, color, word);
+  text(node, MARK_SIZE, color, word);
 }
 
 function damageLabel(name: string): Node {
@@ -159,6 +164,8 @@ export function buildHpBar(options: Partial<HpBarDef> = {}): HpBarNodes {
     playerType: def.side,
     playerIndex: def.index,
     enemySlot: def.enemySlot,
+    floatReach: FLOAT_REACH,
+    topInset: TOP_BARS_DEPTH,
   });
   return { bar, label, ctrl };
 }

@@ -19,7 +19,7 @@ import { PhysicsContact } from '../../src/engine/physics';
 import { Label } from '../../src/engine/ui/Label';
 import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
-import { buildHpBar, type HpBarDef } from '../../src/sub2/hpBar';
+import { buildHpBar, TOP_BARS_DEPTH, type HpBarDef } from '../../src/sub2/hpBar';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { overlaps, visibleBoxes } from '../support/layoutBoxes';
 import { HERO_RIG } from '../../src/art/heroRig';
@@ -406,5 +406,29 @@ describe('floating labels', () => {
     ctrl.contactTimer = 1;
     hit(ctrl, TAG.playerWeapon);
     expect(label.worldPosition.x).toBeCloseTo(expected, 5);
+  });
+
+  it.each([
+    { what: 'just under the top', at: 700 },
+    { what: 'above the screen', at: 900 },
+  ])('a fighter $what floats all three labels whole under the top bars', ({ at }) => {
+    const { ctrl, label } = startBattle({ side: 2, index: 1 });
+    ctrl.bodyNode?.setPosition(400, at);
+    ctrl.attack = 3;
+    ctrl.hp = 20;
+    let highest = -Infinity;
+    for (const critical of [false, true, false]) {
+      if (ctrl.hp < 10) ctrl.hp = 1;
+      ctrl.criticalChance = critical ? 100 : 0;
+      ctrl.contactTimer = 1;
+      hit(ctrl, TAG.playerWeapon);
+      for (let frame = 0; frame < 20; frame++) {
+        step(1);
+        // Past the pop-in, at their full size.
+        if (frame > 10) highest = Math.max(highest, ...visibleBoxes(label).filter((b) => b.node !== label).map((b) => b.top));
+      }
+    }
+    expect(highest, 'the labels were seen').toBeGreaterThan(view.getVisibleSize().height / 2);
+    expect(highest).toBeLessThanOrEqual(view.getVisibleSize().height - TOP_BARS_DEPTH);
   });
 });
