@@ -14,9 +14,18 @@ const SIZES = [
 
 /** Torso centres in the battle's space, a step from each wall, the player beside them so the camera shows the wall. */
 const WALL_STANDS = [
-  { name: 'left', fighters: [-637, -580, -520], player: -420, y: -232 },
-  { name: 'right', fighters: [1970, 1910, 1850], player: 1750, y: -232 },
+  { name: 'left', fighters: [-637, -560, -480], player: -380, y: -232 },
+  { name: 'right-high', fighters: [1970, 1890, 1810], player: 1700, y: 1300 },
+  { name: 'right', fighters: [1970, 1890, 1810], player: 1700, y: -232 },
 ];
+
+/** Shows or hides the battle's screen layer, to see what it covers. */
+function showHud(game: GamePage, shown: boolean): Promise<void> {
+  return game.page.evaluate((on) => {
+    const ui = window.__game?.director.find('Canvas/UI');
+    if (ui) ui.active = on;
+  }, shown);
+}
 
 /** Stops the physics and stands the partner and both opponents at a wall, the player beside them. */
 function standAtWall(game: GamePage, stand: (typeof WALL_STANDS)[number]): Promise<string[]> {
@@ -48,6 +57,10 @@ const nameTagCases: E2eCase[] = SIZES.map((size) => ({
       assert(names.every((n) => n.length > 0), `unnamed fighters: ${JSON.stringify(names)}`);
       await game.page.waitForTimeout(2_500);
       await game.screenshot(`edges-names-${stand.name}-wall-${size.name}`);
+      await showHud(game, false);
+      await game.page.waitForTimeout(200);
+      await game.screenshot(`edges-names-${stand.name}-wall-no-hud-${size.name}`);
+      await showHud(game, true);
     }
     // The close-up on the right wall's fighters.
     const ended = await knockOut(game.page, { side: 2, index: 1, lives: 1 });
