@@ -1,5 +1,5 @@
-// Home's stage banner as the player sees it at 1334x750 and on a 844x390 phone: its texts readable,
-// none of it on the wallet or the ranked card.
+// Home's stage banner as the player sees it at 1334x750, on a 844x390 phone and on a 1024x768 tablet:
+// its texts readable, none of it on the wallet or the ranked card.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { view } from '../../src/engine/core/view';
 import { Label } from '../../src/engine/ui/Label';
@@ -10,6 +10,7 @@ import { G, setupHome, startHome, teardownHome } from './homeFixture';
 const SCREENS = [
   { name: '1334x750', width: 1334, height: 750, pixelsPerUnit: 1 },
   { name: '844x390', width: (844 / 390) * 750, height: 750, pixelsPerUnit: 390 / 750 },
+  { name: '1024x768', width: 1334, height: 1000.5, pixelsPerUnit: 1024 / 1334 },
 ];
 /** The smallest text a phone player reads without effort, CSS pixels. */
 const MIN_TEXT_PX = 12;
