@@ -44,17 +44,20 @@ async function readTimeline(page: Page): Promise<Timeline> {
 
 export async function run(): Promise<void> {
   await withServedPage('browser', async (page, url) => {
-    // Scripts fetched until home's first frame: the first load's cost, dev pages and later chunks aside.
-    let counting = true;
+    // Scripts asked for before home's first frame: the first load's cost; dev pages and the chunks
+    // fetched in idle time after home aside.
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (res) => {
-      if (counting && res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
+      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
     });
     await page.goto(url);
-    await readTimeline(page);
-    counting = false;
+    const homeDrawn = (await readTimeline(page)).homeDrawn;
+    const early = await page.evaluate(
+      (before) => performance.getEntriesByType('resource').filter((e) => e.startTime < before).map((e) => e.name),
+      homeDrawn,
+    );
     let gzipped = 0;
-    for (const body of scripts.values()) gzipped += gzipSync(await body, { level: 9 }).length;
+    for (const [src, body] of scripts) if (early.includes(src)) gzipped += gzipSync(await body, { level: 9 }).length;
     report('js-gzip-kb', gzipped / 1024, 'KB', 1);
 
     const runs: Timeline[] = [];

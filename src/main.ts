@@ -2,7 +2,7 @@
 import { registerAudioProvider, registerPictureProvider } from './engine/assets/providers';
 import { setAudioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
-import { director } from './engine/core/Director';
+import { director, SCENE_FETCH_FAILED } from './engine/core/Director';
 import { startFrameLoop } from './engine/core/frameLoop';
 import { inputManager } from './engine/input/InputManager';
 import { faultNotice } from './engine/platform/faultNotice';
@@ -17,7 +17,7 @@ import { soundFor, soundPaths } from './sound/soundRegistry';
 import { registerMaterialEffects } from './materials/materialEffects';
 import { G, initGlobal } from './state/Global';
 import { SCENE } from './state/sceneNames';
-import { registerScenes } from './scenes';
+import { fetchBattleScenes, registerScenes } from './scenes';
 import { loadDevPage } from './dev/devPages';
 import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } from './dev/testHandle';
 
@@ -52,10 +52,32 @@ function prerenderSounds(audio: WebAudioBackend): void {
   later(renderNext);
 }
 
+/**
+ * Tells the player when a scene's code could not be fetched, until a scene change succeeds; the running
+ * scene stays playable and asking again fetches again. `frame` runs after each frame.
+ */
+function noticeFetchFailures(): { frame(): void } {
+  const notice = faultNotice();
+  let shown = director.getScene();
+  director.events.on(SCENE_FETCH_FAILED, (name: string, error: Error) => {
+    console.error(`the scene ${name} could not be fetched:`, error);
+    notice.show();
+  });
+  return {
+    frame() {
+      if (director.getScene() === shown) return;
+      shown = director.getScene();
+      notice.hide();
+    },
+  };
+}
+
 function run(renderer: PixiRenderer, audio: WebAudioBackend, handle: TestHandle | null): void {
   let drawn = false;
   let soundsQueued = false;
+  let battlesFetched = false;
   const notice = faultNotice();
+  const fetchFailures = noticeFetchFailures();
   startFrameLoop({
     frame: (dt) => {
       director.tick(dt);
@@ -69,6 +91,13 @@ function run(renderer: PixiRenderer, audio: WebAudioBackend, handle: TestHandle 
         soundsQueued = true;
         prerenderSounds(audio);
       }
+      // The battles' code comes in idle time once home takes input, so the first battle need not wait.
+      if (!battlesFetched && drawn && director.getScene()?.name === SCENE.home) {
+        battlesFetched = true;
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchBattleScenes);
+        else setTimeout(fetchBattleScenes);
+      }
+      fetchFailures.frame();
     },
     request: (next) => requestAnimationFrame(next),
     report: (error) => console.error('a frame failed:', error),

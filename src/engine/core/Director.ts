@@ -11,6 +11,11 @@ import { markFirst, sceneMark } from './timeline';
 /** Builds a scene's node tree with its components (what an editor would have saved). */
 export type SceneBuilder = () => Scene;
 export type SceneLaunched = (error: Error | null, scene: Scene | null) => void;
+/** Fetches the code of a scene kept out of the first load and hands back its builder. */
+export type SceneSource = () => Promise<SceneBuilder>;
+
+/** Emitted on `director.events` with the scene name and the error when a scene's code could not be fetched. */
+export const SCENE_FETCH_FAILED = 'scene-fetch-failed';
 
 /** Draws the running scene at the end of a frame (the browser renderer; none headless). */
 export interface FrameRenderer {
@@ -31,6 +36,9 @@ export class Director {
   renderer: FrameRenderer | null = null;
 
   private readonly builders = new Map<string, SceneBuilder>();
+  private readonly sources = new Map<string, SceneSource>();
+  private readonly fetches = new Map<string, Promise<void>>();
+  private readonly fetchErrors = new Map<string, Error>();
   private scene: Scene | null = null;
   private pending: PendingScene | null = null;
   private readonly persistRoots = new Set<Node>();
@@ -40,18 +48,54 @@ export class Director {
     this.builders.set(name, builder);
   }
 
+  /** A scene whose builder comes from `source` the first time it is fetched or asked for. */
+  registerSceneSource(name: string, source: SceneSource): void {
+    this.sources.set(name, source);
+  }
+
   hasScene(name: string): boolean {
-    return this.builders.has(name);
+    return this.builders.has(name) || this.sources.has(name);
   }
 
   /**
-   * Asks for a scene; it replaces the running one at the start of the next frame, then `onLaunched`
-   * runs. An unknown name answers with an error on the next frame and keeps the running scene.
+   * Fetches a scene's code ahead of its first use; settles once its builder is registered. A failed
+   * fetch is forgotten, so the next ask tries again.
+   */
+  fetchScene(name: string): Promise<void> {
+    const source = this.sources.get(name);
+    if (this.builders.has(name) || !source) return Promise.resolve();
+    let fetch = this.fetches.get(name);
+    if (!fetch) {
+      fetch = source().then(
+        (builder) => {
+          // A director reset while the code was on its way has forgotten the scene.
+          if (this.sources.get(name) === source) this.builders.set(name, builder);
+          this.fetches.delete(name);
+        },
+        (error: unknown) => {
+          this.fetches.delete(name);
+          const failure = error instanceof Error ? error : new Error(String(error));
+          if (this.sources.get(name) === source) this.fetchErrors.set(name, failure);
+          throw failure;
+        },
+      );
+      this.fetches.set(name, fetch);
+    }
+    return fetch;
+  }
+
+  /**
+   * Asks for a scene; it replaces the running one at the start of the next frame, or of the first frame
+   * after its code arrived, then `onLaunched` runs. An unknown name, or code that could not be fetched,
+   * answers with an error on a frame and keeps the running scene.
    */
   loadScene(name: string, onLaunched?: SceneLaunched): boolean {
     this.pending = { name, onLaunched };
     markFirst(sceneMark.requested(name));
-    return this.builders.has(name);
+    this.fetchErrors.delete(name);
+    // The failure reaches the caller through `onLaunched` and the event, on a frame.
+    this.fetchScene(name).catch(() => undefined);
+    return this.hasScene(name);
   }
 
   getScene(): Scene | null {
@@ -125,10 +169,25 @@ export class Director {
     this.pending = null;
     if (!pending) return;
     const builder = this.builders.get(pending.name);
-    if (!builder) {
-      pending.onLaunched?.(new Error(`unknown scene: ${pending.name}`), null);
+    if (!builder) this.answerUnbuilt(pending);
+    else this.launch(pending, builder);
+  }
+
+  /** A scene still on its way waits; one whose code failed, or an unknown one, answers with an error. */
+  private answerUnbuilt(pending: PendingScene): void {
+    const failure = this.fetchErrors.get(pending.name);
+    if (this.sources.has(pending.name) && !failure) {
+      this.pending = pending;
       return;
     }
+    if (failure) {
+      this.fetchErrors.delete(pending.name);
+      this.events.emit(SCENE_FETCH_FAILED, pending.name, failure);
+    }
+    pending.onLaunched?.(failure ?? new Error(`unknown scene: ${pending.name}`), null);
+  }
+
+  private launch(pending: PendingScene, builder: SceneBuilder): void {
     const old = this.scene;
     const next = builder();
     for (const node of this.persistRoots) {
@@ -169,6 +228,9 @@ export class Director {
     this.timeScale = 1;
     this.frames = 0;
     this.builders.clear();
+    this.sources.clear();
+    this.fetches.clear();
+    this.fetchErrors.clear();
     this.renderer = null;
     clearNextFrameQueue();
     lifecycle.reset();
