@@ -21,6 +21,9 @@ import { fetchBattleScenes, registerScenes } from './scenes';
 import { loadDevPage } from './dev/devPages';
 import { installTestHandle, VideoTestClock, wantsTestHandle, type TestHandle } from './dev/testHandle';
 
+/** Longest wait for idle time before the battles' code is fetched anyway: a busy home may never idle. */
+const BATTLE_FETCH_WAIT_MS = 1000;
+
 async function startFirstScene(params: URLSearchParams): Promise<void> {
   registerScenes();
   const dev = params.get('dev');
@@ -94,8 +97,8 @@ function run(renderer: PixiRenderer, audio: WebAudioBackend, handle: TestHandle 
       // The battles' code comes in idle time once home takes input, so the first battle need not wait.
       if (!battlesFetched && drawn && director.getScene()?.name === SCENE.home) {
         battlesFetched = true;
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchBattleScenes);
-        else setTimeout(fetchBattleScenes);
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchBattleScenes, { timeout: BATTLE_FETCH_WAIT_MS });
+        else setTimeout(fetchBattleScenes, BATTLE_FETCH_WAIT_MS);
       }
       fetchFailures.frame();
     },

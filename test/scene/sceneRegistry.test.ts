@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ComponentClass } from '../../src/engine/core/Component';
 import { Game } from '../../src/battle/Game';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GAME_CHICKEN_NODES } from '../../src/battle/gameChickenNodes';
@@ -13,7 +14,7 @@ import { useSceneEngine } from '../sub2/sceneFixture';
 useSceneEngine();
 
 describe('the scene registry', () => {
-  it.each([
+  it.each<{ name: string; isChicken: boolean; canvas: string; controller: ComponentClass }>([
     { name: SCENE.gameNormal, isChicken: false, canvas: GAME_NORMAL_NODES.canvas, controller: Game },
     { name: SCENE.gameChicken, isChicken: true, canvas: GAME_CHICKEN_NODES.canvas, controller: GameChicken },
   ])('fetches $name on first ask and launches that battle', async ({ name, isChicken, canvas, controller }) => {
