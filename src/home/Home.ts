@@ -261,7 +261,10 @@ export class Home extends Component implements HomeApi {
   doEnterGame(): void {
     this.audioCtrl?.stopMainBGM();
     this.audioCtrl?.playEnterScene();
-    director.loadScene(battleScene(G.gameState.isChicken));
+    // A battle whose code could not be fetched leaves the player at home: its music comes back.
+    director.loadScene(battleScene(G.gameState.isChicken), (error) => {
+      if (error) this.audioCtrl?.playMainBGM();
+    });
   }
 
   changeGoldState(): void {
