@@ -178,6 +178,7 @@ export class Director {
     const failure = this.fetchErrors.get(pending.name);
     if (this.sources.has(pending.name) && !failure) {
       this.pending = pending;
+      if (!this.fetches.has(pending.name)) this.fetchScene(pending.name).catch(() => undefined);
       return;
     }
     if (failure) {

@@ -26,7 +26,10 @@ function deferredSource(name: string) {
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(setupEngine);
-afterEach(teardownEngine);
+afterEach(() => {
+  director.events.off(SCENE_FETCH_FAILED);
+  teardownEngine();
+});
 
 describe('a scene whose code comes later', () => {
   it('is known at once, keeps the running scene while its code is on the way, then launches', async () => {
