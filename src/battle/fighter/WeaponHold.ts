@@ -1,62 +1,145 @@
-import { v2 } from '../../engine/core/math';
-import { RevoluteJoint, RigidBody, StepComponent } from '../../engine/physics';
+import { DEG_TO_RAD, RAD_TO_DEG, v2 } from '../../engine/core/math';
+import { RevoluteJoint, RigidBody, StepComponent, StepHook } from '../../engine/physics';
+
+/** The fastest a held weapon turns against its hand, degrees per second. */
+export const SWING_TURN = 1000;
+/** How fast the hand can speed a swing up, degrees per second squared; slowing one is free. */
+export const SWING_GAIN = 12000;
+/** The fastest it slides along its grip line against the hand (a thrust or a pull), units per second. */
+export const THRUST_SPEED = 150;
+/** A step's pushes that change the turn by more than this drive the weapon, radians per second. */
+const DRIVE_NOTICE = 1;
+/** The share of its last turn a driven weapon keeps each step, so that it settles where it is pushed. */
+const DRIVEN_TURN_KEPT = 0.5;
+/** The most the grip may slip off the fist after a step, scene units: within the fist's picture. */
+export const GRIP_SLACK = 4;
 
 const scratchGrip = v2();
 const scratchCentre = v2();
 const scratchHand = v2();
 
+/** A held weapon's motion against the hand: its turn about the grip and its slide along the grip line. */
+interface GripMotion {
+  /** Radians per second, counter-clockwise, against the hand's own turn. */
+  turn: number;
+  /** Units per second, away from the grip. */
+  slide: number;
+}
+
 /**
- * On a held weapon: the hand's grip on it. Before each physics step, after that step's pushes of the
- * wheel and the AI, the weapon's speed against the hand is capped: across the grip line (a swing) at
- * `swingSpeed`, along it (a thrust or a pull) at `thrustSpeed`. The rest of a push is lost, so a
- * swing turns the weapon fast without dragging the fighter after it. Nothing is held once the
- * weapon's joint is gone.
+ * On a held weapon: the hand's grip on it. Each physics step, after that step's pushes of the wheel and
+ * the AI, the weapon is made to turn about its grip as a fist holds it: its motion across the grip line
+ * becomes a turn about the grip (its spin about the grip kept, as a pin keeps it). The hand speeds a
+ * turn up by at most `swingGain` a second and up to `swingTurn`, and lets the weapon slide along the
+ * grip line at up to `thrustSpeed`; the rest of a push is lost, and a push within those bounds is left
+ * to the pin, which shares it with the arm. So the wheel turns the weapon fast without flinging the
+ * fighter after it, and a weapon pressed on a body leans on it with a bounded force instead of
+ * pinning it down. The grip's joint has a small slack: after each step the weapon goes back onto the
+ * fist unless a wall is in the way. Nothing is held once the weapon's joint is gone.
  */
 export class WeaponHold extends StepComponent {
+  /** Degrees per second. */
+  swingTurn = SWING_TURN;
+  /** Degrees per second squared. */
+  swingGain = SWING_GAIN;
   /** Scene units per second. */
-  swingSpeed = 0;
-  thrustSpeed = 0;
+  thrustSpeed = THRUST_SPEED;
   private body: RigidBody | null = null;
+  /** The turn against the hand before this step's pushes, radians per second. */
+  private turnBefore = 0;
+  private readonly beforePushes = new StepHook(this, () => this.notePushesToCome(), -1);
 
   /** After the step's pushes. */
   protected override stepOrder = 1;
 
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
-  }
-
-  onPhysicsStep(): void {
-    this.hold();
-  }
-
-  hold(): void {
-    const body = this.body;
     const joint = this.getComponent(RevoluteJoint);
-    const arm = joint?.connectedBody;
-    if (!body || !joint || !arm?.isValid) return;
+    if (joint) joint.slack = GRIP_SLACK;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.beforePushes.start();
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.beforePushes.stop();
+  }
+
+  onPhysicsStep(stepSeconds: number): void {
+    this.hold(stepSeconds);
+  }
+
+  hold(stepSeconds: number): void {
+    const body = this.body;
+    const arm = this.arm();
+    const joint = this.getComponent(RevoluteJoint);
+    if (!body || !arm || !joint) return;
+    const motion = this.motion(body, arm, joint);
+    if (!motion) return;
+    const gain = this.swingGain * DEG_TO_RAD * stepSeconds;
+    const most = this.swingTurn * DEG_TO_RAD;
+    const before = this.turnBefore;
+    const pushed = motion.turn - before;
+    // A thumb driving the weapon steadies it: only a share of the last turn stays beside the push's.
+    const driven = Math.abs(pushed) > DRIVE_NOTICE ? before * DRIVEN_TURN_KEPT + pushed : motion.turn;
+    const turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
+    const slide = Math.max(-this.thrustSpeed, Math.min(this.thrustSpeed, motion.slide));
+    this.turnBefore = turn;
+    if (turn === motion.turn && slide === motion.slide) return;
+    this.place(body, arm, turn, slide);
+  }
+
+  private notePushesToCome(): void {
+    const body = this.body;
+    const arm = this.arm();
+    const joint = this.getComponent(RevoluteJoint);
+    const motion = body && arm && joint ? this.motion(body, arm, joint) : null;
+    this.turnBefore = motion?.turn ?? 0;
+  }
+
+  private arm(): RigidBody | null {
+    const arm = this.getComponent(RevoluteJoint)?.connectedBody;
+    return arm?.isValid ? arm : null;
+  }
+
+  /** The weapon's motion against the hand, as a pin at the grip would leave it. */
+  private motion(body: RigidBody, arm: RigidBody, joint: RevoluteJoint): GripMotion | null {
     const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
     const centre = body.getWorldCenter(scratchCentre);
     const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
+    const rx = centre.x - grip.x;
+    const ry = centre.y - grip.y;
+    const r2 = rx * rx + ry * ry;
+    const r = Math.sqrt(r2);
     const v = body.linearVelocity;
-    let ux = centre.x - grip.x;
-    let uy = centre.y - grip.y;
-    const length = Math.hypot(ux, uy);
-    if (length > 1e-6) {
-      ux /= length;
-      uy /= length;
-    } else {
-      ux = 1;
-      uy = 0;
-    }
-    const rx = v.x - hand.x;
-    const ry = v.y - hand.y;
-    const along = rx * ux + ry * uy;
-    const tx = rx - along * ux;
-    const ty = ry - along * uy;
-    const across = Math.hypot(tx, ty);
-    const keepAlong = Math.max(-this.thrustSpeed, Math.min(this.thrustSpeed, along));
-    const keepAcross = across > this.swingSpeed ? this.swingSpeed / across : 1;
-    if (keepAlong === along && keepAcross === 1) return;
-    body.linearVelocity = v2(hand.x + keepAlong * ux + tx * keepAcross, hand.y + keepAlong * uy + ty * keepAcross);
+    const wx = v.x - hand.x;
+    const wy = v.y - hand.y;
+    const mass = body.getMass();
+    const inertia = body.getInertia();
+    if (inertia + mass * r2 <= 0) return null;
+    // Spin about the grip, which the pin keeps: the body's own and its centre's round the grip.
+    const spin = (inertia * body.angularVelocity * DEG_TO_RAD + mass * (rx * wy - ry * wx)) / (inertia + mass * r2);
+    const slide = r > 1e-6 ? (wx * rx + wy * ry) / r : 0;
+    return { turn: spin - arm.angularVelocity * DEG_TO_RAD, slide };
+  }
+
+  /** Sets the weapon turning about the grip at `turn` against the hand and sliding at `slide`. */
+  private place(body: RigidBody, arm: RigidBody, turn: number, slide: number): void {
+    const joint = this.getComponent(RevoluteJoint);
+    if (!joint) return;
+    const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
+    const centre = body.getWorldCenter(scratchCentre);
+    const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
+    const rx = centre.x - grip.x;
+    const ry = centre.y - grip.y;
+    const r = Math.hypot(rx, ry);
+    const ux = r > 1e-6 ? rx / r : 1;
+    const uy = r > 1e-6 ? ry / r : 0;
+    const spin = turn + arm.angularVelocity * DEG_TO_RAD;
+    body.angularVelocity = spin * RAD_TO_DEG;
+    body.linearVelocity = v2(hand.x + slide * ux - spin * ry, hand.y + slide * uy + spin * rx);
   }
 }

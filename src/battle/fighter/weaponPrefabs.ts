@@ -35,14 +35,11 @@ const WEAPON_GRIP: Readonly<Record<1 | 2, Vec2>> = { 1: v2(0, 0), 2: v2(0, -112)
 
 /**
  * A held weapon is a light body (mass 1/32 for every box weapon) that the wheel pushes with 320 units a
- * step, enough to fling the whole fighter. The hand's hold caps the weapon's speed against the hand:
- * swings come round at up to `swing` units/s at the weapon's centre, thrusts and pulls along the grip
- * line at up to `thrust`, so holding the wheel turns the weapon and leans on the fighter without
- * launching it. A weapon knocked from the arm loses the hold and tumbles freely (angular damping 0.1).
+ * step, enough to fling the whole fighter; the hand's hold (`WeaponHold`) turns that into a swing about
+ * the grip. A weapon knocked from the arm loses the hold and tumbles freely (angular damping 0.1).
  */
-const WEAPON_HOLD = { swing: 700, thrust: 150 } as const;
 const WEAPON_DAMPING = 0.5;
-const WEAPON_ANGULAR_DAMPING = 3;
+const WEAPON_ANGULAR_DAMPING = 0.3;
 export const LOOSE_WEAPON_ANGULAR_DAMPING = 0.1;
 const WEAPON_FRICTION = 0.3;
 /** Density of a weapon made for the collider its table row gives: 32 / (width x height). */
@@ -69,7 +66,7 @@ function weaponBody(node: Node, angularDamping: number): RigidBody {
 /** The body the hand holds: the ordinary weapon, or the nunchakus' handle. */
 function heldBody(node: Node): RigidBody {
   const body = weaponBody(node, WEAPON_ANGULAR_DAMPING);
-  node.addComponent(WeaponHold, { swingSpeed: WEAPON_HOLD.swing, thrustSpeed: WEAPON_HOLD.thrust });
+  node.addComponent(WeaponHold);
   return body;
 }
 

@@ -5,6 +5,7 @@ import type { Frame } from './bodyFrame';
 import { assertFinite, PHYSICS_CHECKS } from './debugChecks';
 import { physicsOf, type PhysicsSystem } from './PhysicsSystem';
 import { RigidBody } from './RigidBody';
+import { moveClearOfWalls } from './slackMove';
 import { toMetres, type XY } from './units';
 
 /** What every joint definition shares; planck units. */
@@ -37,6 +38,14 @@ function anchorInBody(frame: Readonly<Frame>, p: Vec2): XY {
 export abstract class Joint extends Component {
   anchor: Vec2 = v2();
   connectedAnchor: Vec2 = v2();
+  /**
+   * When set, after every step this node's body is moved (its angle kept) so that the two anchors are at
+   * most this far apart, scene units: for a light body on a heavier one, which the solver's iterations
+   * alone let the anchors pull apart under a load. The move never presses the body further into a static
+   * body it rests on, nor carries its centre into or through one: the joint then closes up as the solver
+   * allows.
+   */
+  slack: number | null = null;
 
   /** @internal the planck joint while it exists */
   _joint: PlanckJoint | null = null;
@@ -117,6 +126,25 @@ export abstract class Joint extends Component {
   _rebuild(): void {
     if (this.system) this.removeJoint(this.system);
     this._reconcile();
+  }
+
+  /** @internal After a step, for a joint with a `slack`: body A goes back to within it of body B's anchor. */
+  _tighten(slack: number): void {
+    const joint = this._joint;
+    if (!joint) return;
+    const a = joint.getBodyA();
+    const onA = joint.getAnchorA();
+    const onB = joint.getAnchorB();
+    const dx = onB.x - onA.x;
+    const dy = onB.y - onA.y;
+    const gap = Math.hypot(dx, dy);
+    const within = toMetres(slack);
+    if (gap <= within) return;
+    const share = (gap - within) / gap;
+    const move = moveClearOfWalls(a, dx * share, dy * share);
+    if (!move) return;
+    const at = a.getPosition();
+    a.setTransform({ x: at.x + move.x, y: at.y + move.y }, a.getAngle());
   }
 
   /** @internal planck removed the joint (one of its bodies went away). */

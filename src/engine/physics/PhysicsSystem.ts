@@ -33,9 +33,9 @@ export function livePhysicsSystems(): number {
 /**
  * A scene's physics world. Each frame the director calls `update` with the scaled frame time: nodes
  * that code moved are written to their bodies, then whole 1/60 s steps run (at most four, the rest of
- * a long frame is dropped), and after each step the bodies' poses are written back to their nodes,
- * parents first. Contact callbacks run inside a step; world changes they ask for wait for its end.
- * Off until `enabled` is set.
+ * a long frame is dropped), and after each step joints with a `slack` close up and the bodies' poses
+ * are written back to their nodes, parents first. Contact callbacks run inside a step; world changes
+ * they ask for wait for its end. Off until `enabled` is set.
  */
 export class PhysicsSystem implements ScenePhysics {
   enabled = false;
@@ -105,6 +105,7 @@ export class PhysicsSystem implements ScenePhysics {
       const listeners = this.stepListeners;
       for (let i = 0; i < listeners.length; i++) listeners[i](STEP_SECONDS);
       this.world.step(STEP_SECONDS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+      this.tightenJoints();
       for (let i = 0; i < bodies.length; i++) bodies[i]._pullBodyPose();
     }
   }
@@ -177,6 +178,13 @@ export class PhysicsSystem implements ScenePhysics {
   _stopWaiting(joint: Joint): void {
     const i = this.pendingJoints.indexOf(joint);
     if (i >= 0) this.pendingJoints.splice(i, 1);
+  }
+
+  private tightenJoints(): void {
+    for (let joint = this.world.getJointList(); joint; joint = joint.getNext()) {
+      const own = jointOf(joint);
+      if (own.slack !== null) own._tighten(own.slack);
+    }
   }
 
   private retryJoints(): void {

@@ -5,8 +5,9 @@ import { PlayerType } from '../../../src/battle/fighter/PlayerType';
 import { PlayerWeapon } from '../../../src/battle/fighter/PlayerWeapon';
 import { v2, type Vec2 } from '../../../src/engine/core/math';
 import type { Node } from '../../../src/engine/core/Node';
-import { Collider, RevoluteJoint, RigidBody, type DebugShape } from '../../../src/engine/physics';
+import { Collider, RevoluteJoint, RigidBody, type DebugShape, type PhysicsSystem } from '../../../src/engine/physics';
 import { G } from '../../../src/state/GlobalState';
+import { GRIP_SLACK } from '../../../src/battle/fighter/WeaponHold';
 import { fighterBody, fighterColliders, type FighterDef } from '../../../src/battle/fighter/fighterRig';
 import { FIGHTER_PARTS } from '../../../src/battle/fighter/fighterRigData';
 import { step } from '../../support/engineHarness';
@@ -118,32 +119,72 @@ describe('standing under the melee gravity', () => {
 });
 
 describe('the weapon under the wheel', () => {
-  it.each([
+  /** The weapon's direction from its grip to its centre, radians. */
+  function pointing(body: RigidBody): number {
+    const joint = body.getComponent(RevoluteJoint);
+    if (!joint) throw new Error('no grip joint');
+    const grip = body.node.convertToWorldSpaceAR(joint.anchor);
+    const centre = body.getWorldCenter();
+    return Math.atan2(centre.y - grip.y, centre.x - grip.x);
+  }
+
+  /** Pushes the weapon as the wheel does, inside each physics step before the hand's hold. */
+  function thumb(physics: PhysicsSystem, body: RigidBody, direction: () => number): void {
+    physics.addStepListener(() => {
+      const a = direction();
+      push(body, SWING * Math.cos(a), SWING * Math.sin(a));
+    });
+  }
+
+  const WEAPONS = [
     { name: 'a box weapon', weapon: 0 },
     { name: 'a shaped weapon', weapon: 3 },
+    { name: 'the big festival weapon', weapon: 43 },
     { name: 'the nunchakus', weapon: 101 },
-  ])('a swing push of 320 a step turns $name round within 0.5 s and keeps it on the fist', ({ weapon }) => {
+  ];
+
+  it.each(WEAPONS)('a hard spin of the wheel turns $name half round within 0.3 s and keeps it on the fist', ({ weapon }) => {
     G.heroInfo.weapon = weapon;
-    const { fighters } = runFighters([PLAYER]);
+    const { fighters, physics } = runFighters([PLAYER], { floor: false });
+    physics.gravity = v2(0, 0);
     const [fighter] = fighters;
-    step(60);
+    step(2);
     const body = requireWeapon(fighter).getComponent(RigidBody);
     if (!body) throw new Error('no weapon body');
-    const start = body.node.worldAngle;
-    // Pushed against the way it points: the weapon's own up axis is its angle plus 90 degrees.
-    const away = ((start - 90) * Math.PI) / 180;
+    const torso = torsoOf(fighter);
     const x0 = fighter.x;
+    const y0 = fighter.y;
+    let turned = 0;
     let gap = 0;
-    for (let i = 0; i < 30; i++) {
-      push(body, SWING * Math.cos(away), SWING * Math.sin(away));
+    // In the air, so that nothing stops it: the thumb runs round the wheel ahead of the weapon, every
+    // push across it the same way round.
+    thumb(physics, body, () => pointing(body) + Math.PI / 2);
+    for (let i = 0; i < 18; i++) {
       step(1);
+      turned += (body.angularVelocity - torso.angularVelocity) / 60;
       gap = Math.max(gap, gripGap(fighter));
     }
-    // well past a quarter turn: the torso held firmer upright takes a little of the push
-    expect(Math.abs(wrap(body.node.worldAngle - start))).toBeGreaterThan(110);
-    expect(gap).toBeLessThan(8);
-    expect(Math.abs(fighter.x - x0)).toBeLessThan(100);
-    expect(fighter.y).toBeLessThan(FLOOR_TOP + STANDING_HEIGHT + 60);
+    expect(turned).toBeGreaterThan(180);
+    expect(gap).toBeLessThan(GRIP_SLACK + 1);
+    expect(Math.hypot(fighter.x - x0, fighter.y - y0)).toBeLessThan(60);
+  });
+
+  it.each(WEAPONS.slice(0, 3))('$name held out by a still thumb points there and keeps still', ({ weapon }) => {
+    G.heroInfo.weapon = weapon;
+    const { fighters, physics } = runFighters([PLAYER]);
+    const [fighter] = fighters;
+    step(30);
+    const body = requireWeapon(fighter).getComponent(RigidBody);
+    if (!body) throw new Error('no weapon body');
+    const ways: number[] = [];
+    thumb(physics, body, () => 0);
+    for (let i = 0; i < 180; i++) {
+      step(1);
+      if (i >= 90) ways.push((pointing(body) * 180) / Math.PI);
+    }
+    // It points the thumb's way and stays there, without a buzz that would read as a swing.
+    for (const way of ways) expect(Math.abs(wrap(way))).toBeLessThan(30);
+    expect(Math.max(...ways) - Math.min(...ways)).toBeLessThan(10);
   });
 
   it('a weapon swung into the opponent knocks it about without launching it', () => {
