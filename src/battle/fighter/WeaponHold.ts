@@ -7,8 +7,10 @@ export const SWING_TURN = 1000;
 export const SWING_GAIN = 12000;
 /** The fastest it slides along its grip line against the hand (a thrust or a pull), units per second. */
 export const THRUST_SPEED = 150;
-/** A step's pushes that change the turn by more than this drive the weapon, radians per second. */
-const DRIVE_NOTICE = 1;
+/** An undriven weapon's fastest motion across its grip line against the hand, at its centre, units per second. */
+const FREE_SWING_SPEED = 700;
+/** A step's pushes that change the weapon's speed by more than this drive it, units per second. */
+const DRIVE_NOTICE = 50;
 /** The share of its last turn a driven weapon keeps each step, so that it settles where it is pushed. */
 const DRIVEN_TURN_KEPT = 0.5;
 /** The most the grip may slip off the fist after a step, scene units: within the fist's picture. */
@@ -24,18 +26,23 @@ interface GripMotion {
   turn: number;
   /** Units per second, away from the grip. */
   slide: number;
+  /** The grip line's direction, grip to centre. */
+  ux: number;
+  uy: number;
+  /** The hand's velocity at the grip. */
+  hand: { x: number; y: number };
 }
 
 /**
- * On a held weapon: the hand's grip on it. Each physics step, after that step's pushes of the wheel and
- * the AI, the weapon is made to turn about its grip as a fist holds it: its motion across the grip line
- * becomes a turn about the grip (its spin about the grip kept, as a pin keeps it). The hand speeds a
- * turn up by at most `swingGain` a second and up to `swingTurn`, and lets the weapon slide along the
- * grip line at up to `thrustSpeed`; the rest of a push is lost, and a push within those bounds is left
- * to the pin, which shares it with the arm. So the wheel turns the weapon fast without flinging the
- * fighter after it, and a weapon pressed on a body leans on it with a bounded force instead of
- * pinning it down. The grip's joint has a small slack: after each step the weapon goes back onto the
- * fist unless a wall is in the way. Nothing is held once the weapon's joint is gone.
+ * On a held weapon: the hand's grip on it, each physics step after that step's pushes. A weapon the
+ * step's pushes drive (the wheel's) turns about its grip as a fist holds it: its motion across the grip
+ * line becomes a turn about the grip, its spin about the grip kept as a pin keeps it, and of its last
+ * turn it keeps only a share, so that it settles where it is pushed. The hand speeds a turn up by at
+ * most `swingGain` a second, up to `swingTurn`; the rest of a push is lost. So the wheel turns the
+ * weapon fast without flinging the fighter, and a weapon pressed on a body leans on it with a bounded
+ * force. An undriven weapon swings freely on the pin within loose caps. Either way it slides along the
+ * grip line at up to `thrustSpeed`. The grip's joint has a small slack: after each step the weapon goes
+ * back onto the fist unless a wall is in the way. Nothing is held once the weapon's joint is gone.
  */
 export class WeaponHold extends StepComponent {
   /** Degrees per second. */
@@ -47,6 +54,8 @@ export class WeaponHold extends StepComponent {
   private body: RigidBody | null = null;
   /** The turn against the hand before this step's pushes, radians per second. */
   private turnBefore = 0;
+  /** The weapon's velocity before this step's pushes. */
+  private readonly velocityBefore = v2();
   private readonly beforePushes = new StepHook(this, () => this.notePushesToCome(), -1);
 
   /** After the step's pushes. */
@@ -82,14 +91,32 @@ export class WeaponHold extends StepComponent {
     const gain = this.swingGain * DEG_TO_RAD * stepSeconds;
     const most = this.swingTurn * DEG_TO_RAD;
     const before = this.turnBefore;
-    const pushed = motion.turn - before;
-    // A thumb driving the weapon steadies it: only a share of the last turn stays beside the push's.
-    const driven = Math.abs(pushed) > DRIVE_NOTICE ? before * DRIVEN_TURN_KEPT + pushed : motion.turn;
-    const turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
     const slide = Math.max(-this.thrustSpeed, Math.min(this.thrustSpeed, motion.slide));
+    const v = body.linearVelocity;
+    if (Math.hypot(v.x - this.velocityBefore.x, v.y - this.velocityBefore.y) <= DRIVE_NOTICE) {
+      // Not driven this step: the weapon swings on the pin as it will, within the hand's loose caps.
+      this.turnBefore = motion.turn;
+      this.capLoose(body, motion, slide);
+      return;
+    }
+    // A thumb driving the weapon steadies it: only a share of the last turn stays beside the push's.
+    const driven = before * DRIVEN_TURN_KEPT + motion.turn - before;
+    const turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
     this.turnBefore = turn;
-    if (turn === motion.turn && slide === motion.slide) return;
     this.place(body, arm, turn, slide);
+  }
+
+  /** Caps an undriven weapon's speed against the hand at its centre: `slide` along the grip line, 700 across. */
+  private capLoose(body: RigidBody, motion: GripMotion, slide: number): void {
+    const v = body.linearVelocity;
+    const wx = v.x - motion.hand.x;
+    const wy = v.y - motion.hand.y;
+    const tx = wx - motion.slide * motion.ux;
+    const ty = wy - motion.slide * motion.uy;
+    const across = Math.hypot(tx, ty);
+    const keep = across > FREE_SWING_SPEED ? FREE_SWING_SPEED / across : 1;
+    if (keep === 1 && slide === motion.slide) return;
+    body.linearVelocity = v2(motion.hand.x + slide * motion.ux + tx * keep, motion.hand.y + slide * motion.uy + ty * keep);
   }
 
   private notePushesToCome(): void {
@@ -98,6 +125,9 @@ export class WeaponHold extends StepComponent {
     const joint = this.getComponent(RevoluteJoint);
     const motion = body && arm && joint ? this.motion(body, arm, joint) : null;
     this.turnBefore = motion?.turn ?? 0;
+    const v = body?.linearVelocity ?? v2();
+    this.velocityBefore.x = v.x;
+    this.velocityBefore.y = v.y;
   }
 
   private arm(): RigidBody | null {
@@ -122,8 +152,9 @@ export class WeaponHold extends StepComponent {
     if (inertia + mass * r2 <= 0) return null;
     // Spin about the grip, which the pin keeps: the body's own and its centre's round the grip.
     const spin = (inertia * body.angularVelocity * DEG_TO_RAD + mass * (rx * wy - ry * wx)) / (inertia + mass * r2);
-    const slide = r > 1e-6 ? (wx * rx + wy * ry) / r : 0;
-    return { turn: spin - arm.angularVelocity * DEG_TO_RAD, slide };
+    const ux = r > 1e-6 ? rx / r : 1;
+    const uy = r > 1e-6 ? ry / r : 0;
+    return { turn: spin - arm.angularVelocity * DEG_TO_RAD, slide: wx * ux + wy * uy, ux, uy, hand: { x: hand.x, y: hand.y } };
   }
 
   /** Sets the weapon turning about the grip at `turn` against the hand and sliding at `slide`. */

@@ -39,7 +39,7 @@ const WEAPON_GRIP: Readonly<Record<1 | 2, Vec2>> = { 1: v2(0, 0), 2: v2(0, -112)
  * the grip. A weapon knocked from the arm loses the hold and tumbles freely (angular damping 0.1).
  */
 const WEAPON_DAMPING = 0.5;
-const WEAPON_ANGULAR_DAMPING = 0.3;
+const WEAPON_ANGULAR_DAMPING = 3;
 export const LOOSE_WEAPON_ANGULAR_DAMPING = 0.1;
 const WEAPON_FRICTION = 0.3;
 /** Density of a weapon made for the collider its table row gives: 32 / (width x height). */
