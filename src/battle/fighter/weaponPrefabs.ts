@@ -57,7 +57,7 @@ const STREAK_FADE = 0.25;
 /**
  * Not a continuous-collision body: its sub-steps move the weapon alone, without its joint, and a
  * weapon pressed against a body came up to 140 units off the fist. Under the hold's speed caps a
- * swing moves the weapon's centre some 12 units a step.
+ * swing moves the weapon's centre up to some 40 units a step.
  */
 function weaponBody(node: Node, angularDamping: number): RigidBody {
   return node.addComponent(RigidBody, { enabledContactListener: true, linearDamping: WEAPON_DAMPING, angularDamping });
