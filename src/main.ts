@@ -13,7 +13,8 @@ import { BrowserInput } from './engine/render/browserInput';
 import { requestLandscapeFullScreen } from './engine/render/fullScreen';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { atlasFor, pictureFor } from './art/artRegistry';
-import { soundFor, soundPaths } from './sound/soundRegistry';
+import { soundFor } from './sound/soundRegistry';
+import { prerenderSounds } from './sound/soundPrerender';
 import { registerMaterialEffects } from './materials/materialEffects';
 import { G, initGlobal } from './state/Global';
 import { SCENE } from './state/sceneNames';
@@ -36,23 +37,6 @@ async function startFirstScene(params: URLSearchParams): Promise<void> {
   }
   director.registerScene(dev, builder);
   director.loadScene(dev);
-}
-
-/** Synthesises every sound in idle time, one a turn, so no sound stalls a frame the first time it plays. */
-function prerenderSounds(audio: WebAudioBackend): void {
-  const queue = soundPaths().slice();
-  const later = (next: () => void): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
-    else setTimeout(next, 16);
-  };
-  const renderNext = (): void => {
-    const path = queue.shift();
-    if (path === undefined) return;
-    const clip = soundFor(path);
-    if (clip) audio.prerender(clip);
-    later(renderNext);
-  };
-  later(renderNext);
 }
 
 /**

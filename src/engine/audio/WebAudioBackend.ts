@@ -6,6 +6,14 @@ interface Voice {
   readonly gain: GainNode;
 }
 
+/** Music asked for while its samples are still being made elsewhere: it starts when they come. */
+interface WaitingMusic {
+  readonly id: number;
+  readonly clip: AudioClip;
+  readonly loop: boolean;
+  readonly volume: number;
+}
+
 interface Graph {
   readonly context: AudioContext;
   readonly music: GainNode;
@@ -21,6 +29,9 @@ export class WebAudioBackend implements AudioEngine {
   private readonly buffers = new WeakMap<AudioClip, AudioBuffer>();
   /** Samples rendered ahead of a clip's first play, waiting for a context to become buffers. */
   private readonly rendered = new Map<AudioClip, ClipSamples>();
+  /** Clips another thread is synthesising; see `expect`. */
+  private readonly coming = new Set<AudioClip>();
+  private waiting: WaitingMusic | null = null;
   private readonly voices = new Map<number, Voice>();
   private nextId = 1;
   private musicId: number | null = null;
@@ -37,6 +48,25 @@ export class WebAudioBackend implements AudioEngine {
     this.rendered.set(clip, clip.render());
   }
 
+  /**
+   * Says the clip's samples will come through `provide`. Music asked for before then starts when they
+   * do, rather than synthesising a long loop in the middle of a frame; an effect is made at once.
+   */
+  expect(clip: AudioClip): void {
+    if (!this.rendered.has(clip) && !this.buffers.has(clip)) this.coming.add(clip);
+  }
+
+  /** Samples made elsewhere for a clip; starts the music that waited for them. */
+  provide(clip: AudioClip, samples: ClipSamples): void {
+    this.coming.delete(clip);
+    if (!this.buffers.has(clip)) this.rendered.set(clip, samples);
+    const waiting = this.waiting;
+    if (!waiting || waiting.clip !== clip) return;
+    this.waiting = null;
+    const graph = this.ensureGraph();
+    this.start(graph, graph.music, clip, waiting.loop, waiting.volume, waiting.id);
+  }
+
   /** Call from the first touch: mobile browsers only let a context start inside a gesture. */
   unlock(): void {
     const { context } = this.ensureGraph();
@@ -46,7 +76,13 @@ export class WebAudioBackend implements AudioEngine {
   playMusic(clip: AudioClip, loop = true, volume = 1): number {
     this.stopMusic();
     const graph = this.ensureGraph();
-    const id = this.start(graph, graph.music, clip, loop, volume);
+    let id: number;
+    if (this.coming.has(clip)) {
+      id = this.nextId++;
+      this.waiting = { id, clip, loop, volume };
+    } else {
+      id = this.start(graph, graph.music, clip, loop, volume);
+    }
     this.musicId = id;
     return id;
   }
@@ -61,6 +97,11 @@ export class WebAudioBackend implements AudioEngine {
   }
 
   stop(id: number): void {
+    if (this.waiting?.id === id) {
+      this.waiting = null;
+      if (this.musicId === id) this.musicId = null;
+      return;
+    }
     const voice = this.voices.get(id);
     if (!voice) return;
     voice.source.stop();
@@ -68,6 +109,7 @@ export class WebAudioBackend implements AudioEngine {
   }
 
   stopAll(): void {
+    if (this.waiting) this.stop(this.waiting.id);
     for (const id of [...this.voices.keys()]) this.stop(id);
   }
 
@@ -109,8 +151,7 @@ export class WebAudioBackend implements AudioEngine {
     return this.graph;
   }
 
-  private start(graph: Graph, bus: GainNode, clip: AudioClip, loop: boolean, volume: number): number {
-    const id = this.nextId++;
+  private start(graph: Graph, bus: GainNode, clip: AudioClip, loop: boolean, volume: number, id = this.nextId++): number {
     const source = graph.context.createBufferSource();
     source.buffer = this.bufferFor(graph.context, clip);
     source.loop = loop;
@@ -128,6 +169,7 @@ export class WebAudioBackend implements AudioEngine {
     if (!buffer) {
       const { sampleRate, samples } = this.rendered.get(clip) ?? clip.render();
       this.rendered.delete(clip);
+      this.coming.delete(clip);
       buffer = context.createBuffer(1, samples.length, sampleRate);
       buffer.getChannelData(0).set(samples);
       this.buffers.set(clip, buffer);
