@@ -1,6 +1,6 @@
 import type { WebAudioBackend } from '../engine/audio/WebAudioBackend';
 import type { SynthAnswer, SynthRequest } from './synthJobs';
-import { soundFor, soundPaths } from './soundRegistry';
+import { soundFor, soundKind, soundPaths, useSynthesiser, type SoundKind, type Synthesiser } from './soundRegistry';
 
 /** The part of a Worker the page uses; tests hand in a stand-in. */
 export interface SynthThread {
@@ -10,31 +10,43 @@ export interface SynthThread {
   terminate(): void;
 }
 
-/** Runs `next` in idle time, or soon where the browser has no idle callbacks. */
-export type Later = (next: () => void) => void;
+export interface PrerenderOptions {
+  /** The worker, or null where there is none. */
+  makeThread(): SynthThread | null;
+  /** Loads the synthesisers onto the page, for when the worker cannot make the sounds. */
+  loadSynthesiser(): Promise<Synthesiser>;
+  /** Runs `next` in idle time. */
+  later(next: () => void): void;
+}
 
+/** The quick sounds first, so a tap early on finds its sound ready. */
+const KIND_ORDER: readonly SoundKind[] = ['effect', 'jingle', 'ambience', 'music'];
 const IDLE_FALLBACK_MS = 16;
 
-function idleLater(next: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
-  else setTimeout(next, IDLE_FALLBACK_MS);
-}
+const BROWSER: PrerenderOptions = {
+  makeThread() {
+    if (typeof Worker === 'undefined') return null;
+    try {
+      return new Worker(new URL('./synthWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      return null;
+    }
+  },
+  loadSynthesiser: () => import('./soundSynth').then((synth) => synth.renderSound),
+  later(next) {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
+    else setTimeout(next, IDLE_FALLBACK_MS);
+  },
+};
 
-function startWorker(): SynthThread | null {
-  if (typeof Worker === 'undefined') return null;
-  try {
-    return new Worker(new URL('./synthWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return null;
-  }
-}
+const rank = (path: string): number => KIND_ORDER.indexOf(soundKind(path) ?? 'effect');
 
 /**
  * Has every sound synthesised ahead of its first play: on a worker thread where there is one, else on
- * the page one sound per idle turn. Music played before its samples are ready starts when they come.
+ * the page one sound per idle turn. A sound played before its samples are ready starts when they come.
  */
-export function prerenderSounds(audio: WebAudioBackend, makeThread: () => SynthThread | null = startWorker, later: Later = idleLater): void {
-  const waiting = new Set(soundPaths());
+export function prerenderSounds(audio: WebAudioBackend, options: PrerenderOptions = BROWSER): void {
+  const waiting = new Set([...soundPaths()].sort((a, b) => rank(a) - rank(b)));
   for (const path of waiting) {
     const clip = soundFor(path);
     if (clip) audio.expect(clip);
@@ -45,12 +57,21 @@ export function prerenderSounds(audio: WebAudioBackend, makeThread: () => SynthT
     if (path === undefined) return;
     waiting.delete(path);
     const clip = soundFor(path);
-    if (clip) audio.provide(clip, clip.render());
-    later(onPage);
+    if (clip) audio.prerender(clip);
+    options.later(onPage);
   };
-  const thread = makeThread();
+  const fallBack = (): void => {
+    options
+      .loadSynthesiser()
+      .then((synth) => {
+        useSynthesiser(synth);
+        options.later(onPage);
+      })
+      .catch((error: unknown) => console.error('the sounds could not be made:', error));
+  };
+  const thread = options.makeThread();
   if (!thread) {
-    later(onPage);
+    fallBack();
     return;
   }
   thread.onmessage = ({ data }) => {
@@ -63,7 +84,7 @@ export function prerenderSounds(audio: WebAudioBackend, makeThread: () => SynthT
     event.preventDefault();
     console.warn('sound synthesis moved to the page: its worker failed');
     thread.terminate();
-    later(onPage);
+    fallBack();
   };
   thread.postMessage({ paths: [...waiting] });
 }

@@ -1,54 +1,61 @@
 import type { AudioClip, ClipSamples } from '../engine/audio/AudioClip';
-import { renderRain } from './rainLoop';
-import { nameSeed } from './sampleTools';
-import { renderLoop, renderOnce } from './sequencer';
-import { SFXR_PRESETS } from './sfxrPresets';
-import { renderSfxr } from './sfxrRender';
-import { SOUND_BGM_BATTLE, SOUND_BGM_HOME, SOUND_KO, SOUND_LEVEL_UP, SOUND_LOSE, SOUND_RAIN, SOUND_WIN } from './soundNames';
-import { BATTLE_THEME, HOME_THEME, LEVEL_UP_JINGLE, LOSE_JINGLE, WIN_JINGLE } from './songs';
+import * as NAMES from './soundNames';
 
 /** effect: at most half a second; jingle: a short phrase played once; music and ambience loop seamlessly. */
 export type SoundKind = 'effect' | 'jingle' | 'music' | 'ambience';
 
-interface Entry {
-  readonly kind: SoundKind;
-  readonly render: (seed: number) => ClipSamples;
-}
+/** Makes a sound's samples from its path (see soundSynth.ts). */
+export type Synthesiser = (path: string) => ClipSamples | null;
 
-const ENTRIES: ReadonlyMap<string, Entry> = new Map<string, Entry>([
-  ...Object.entries(SFXR_PRESETS).map(([path, preset]): [string, Entry] => [
-    path,
-    { kind: path === SOUND_KO ? 'jingle' : 'effect', render: (seed) => renderSfxr(preset, seed) },
-  ]),
-  [SOUND_LEVEL_UP, { kind: 'jingle', render: (seed) => renderOnce(LEVEL_UP_JINGLE, seed) }],
-  [SOUND_WIN, { kind: 'jingle', render: (seed) => renderOnce(WIN_JINGLE, seed) }],
-  [SOUND_LOSE, { kind: 'jingle', render: (seed) => renderOnce(LOSE_JINGLE, seed) }],
-  [SOUND_BGM_HOME, { kind: 'music', render: (seed) => renderLoop(HOME_THEME, seed) }],
-  [SOUND_BGM_BATTLE, { kind: 'music', render: (seed) => renderLoop(BATTLE_THEME, seed) }],
-  [SOUND_RAIN, { kind: 'ambience', render: renderRain }],
-]);
+/** Every other named sound is an effect. */
+const LONGER: Readonly<Record<string, SoundKind>> = {
+  [NAMES.SOUND_KO]: 'jingle',
+  [NAMES.SOUND_LEVEL_UP]: 'jingle',
+  [NAMES.SOUND_WIN]: 'jingle',
+  [NAMES.SOUND_LOSE]: 'jingle',
+  [NAMES.SOUND_BGM_HOME]: 'music',
+  [NAMES.SOUND_BGM_BATTLE]: 'music',
+  [NAMES.SOUND_RAIN]: 'ambience',
+};
+
+const PATHS: readonly string[] = Object.values(NAMES).flatMap((value) => (typeof value === 'string' ? [value] : []));
+const KNOWN = new Set(PATHS);
 
 const clips = new Map<string, AudioClip>();
+let synthesiser: Synthesiser | null = null;
+
+/**
+ * Lets clips make their own samples. The page leaves the synthesisers to the worker and calls this only
+ * when it has to make sounds itself; without it a clip's samples must come from elsewhere.
+ */
+export function useSynthesiser(synth: Synthesiser): void {
+  synthesiser = synth;
+}
+
+function render(path: string): ClipSamples {
+  const samples = synthesiser?.(path);
+  if (!samples) throw new Error(`no synthesiser loaded for ${path}`);
+  return samples;
+}
 
 /**
  * The clip at a resource path such as "sounds/hit", or null for a path with no sound.
  * The same path always gives the same clip object, so the backends' render caches hold.
  */
 export function soundFor(path: string): AudioClip | null {
-  const entry = ENTRIES.get(path);
-  if (!entry) return null;
+  if (!KNOWN.has(path)) return null;
   let clip = clips.get(path);
   if (!clip) {
-    clip = { name: path, render: () => entry.render(nameSeed(path)) };
+    clip = { name: path, render: () => render(path) };
     clips.set(path, clip);
   }
   return clip;
 }
 
 export function soundKind(path: string): SoundKind | null {
-  return ENTRIES.get(path)?.kind ?? null;
+  return KNOWN.has(path) ? (LONGER[path] ?? 'effect') : null;
 }
 
 export function soundPaths(): readonly string[] {
-  return [...ENTRIES.keys()];
+  return PATHS;
 }

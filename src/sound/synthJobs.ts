@@ -1,6 +1,6 @@
 // What the synthesis worker does, apart from the worker itself so it runs under Node too.
 import type { ClipSamples } from '../engine/audio/AudioClip';
-import { soundFor } from './soundRegistry';
+import { renderSound } from './soundSynth';
 
 /** The page asks for the sounds at these resource paths. */
 export interface SynthRequest {
@@ -15,7 +15,7 @@ export interface SynthAnswer extends ClipSamples {
 /** Makes each asked-for sound in turn and hands it to `send`; paths with no sound are skipped. */
 export function synthesise(request: SynthRequest, send: (answer: SynthAnswer) => void): void {
   for (const path of request.paths) {
-    const clip = soundFor(path);
-    if (clip) send({ path, ...clip.render() });
+    const samples = renderSound(path);
+    if (samples) send({ path, ...samples });
   }
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ClipSamples } from '../../src/engine/audio/AudioClip';
 import * as names from '../../src/sound/soundNames';
-import { soundFor, soundKind, soundPaths } from '../../src/sound/soundRegistry';
+import { soundFor, soundKind, soundPaths, useSynthesiser } from '../../src/sound/soundRegistry';
+import { renderSound, synthesisedPaths } from '../../src/sound/soundSynth';
+
+useSynthesiser(renderSound);
 
 const render = (path: string): ClipSamples => {
   const clip = soundFor(path);
@@ -26,8 +29,9 @@ function brightness(path: string): number {
 const namedPaths = Object.values(names).filter((value) => typeof value === 'string');
 
 describe('sound registry', () => {
-  it('has a sound for every named path and for nothing else', () => {
+  it('has a sound for every named path and for nothing else, and a synthesiser for each of them', () => {
     expect([...soundPaths()].sort()).toEqual([...namedPaths].sort());
+    expect([...synthesisedPaths()].sort()).toEqual([...namedPaths].sort());
   });
 
   it('answers null for a path with no sound, and the same clip for the same path', () => {

@@ -6,10 +6,10 @@ interface Voice {
   readonly gain: GainNode;
 }
 
-/** Music asked for while its samples are still being made elsewhere: it starts when they come. */
-interface WaitingMusic {
-  readonly id: number;
+/** A sound asked for while its samples are still being made elsewhere: it starts when they come. */
+interface Waiting {
   readonly clip: AudioClip;
+  readonly music: boolean;
   readonly loop: boolean;
   readonly volume: number;
 }
@@ -31,7 +31,7 @@ export class WebAudioBackend implements AudioEngine {
   private readonly rendered = new Map<AudioClip, ClipSamples>();
   /** Clips another thread is synthesising; see `expect`. */
   private readonly coming = new Set<AudioClip>();
-  private waiting: WaitingMusic | null = null;
+  private readonly waiting = new Map<number, Waiting>();
   private readonly voices = new Map<number, Voice>();
   private nextId = 1;
   private musicId: number | null = null;
@@ -41,30 +41,31 @@ export class WebAudioBackend implements AudioEngine {
 
   /**
    * Synthesises a clip ahead of its first play (no context needed), so that first play does not stall
-   * a frame; the game calls it for each clip in idle time while it loads.
+   * a frame; the game calls it for each clip in idle time where no worker can make them.
    */
   prerender(clip: AudioClip): void {
     if (this.rendered.has(clip) || this.buffers.has(clip)) return;
-    this.rendered.set(clip, clip.render());
+    this.provide(clip, clip.render());
   }
 
   /**
-   * Says the clip's samples will come through `provide`. Music asked for before then starts when they
-   * do, rather than synthesising a long loop in the middle of a frame; an effect is made at once.
+   * Says the clip's samples will come through `provide`: a sound asked for before then starts when they
+   * do, rather than being synthesised in the middle of a frame.
    */
   expect(clip: AudioClip): void {
     if (!this.rendered.has(clip) && !this.buffers.has(clip)) this.coming.add(clip);
   }
 
-  /** Samples made elsewhere for a clip; starts the music that waited for them. */
+  /** Samples made elsewhere for a clip; starts the sounds that waited for them. */
   provide(clip: AudioClip, samples: ClipSamples): void {
     this.coming.delete(clip);
     if (!this.buffers.has(clip)) this.rendered.set(clip, samples);
-    const waiting = this.waiting;
-    if (!waiting || waiting.clip !== clip) return;
-    this.waiting = null;
-    const graph = this.ensureGraph();
-    this.start(graph, graph.music, clip, waiting.loop, waiting.volume, waiting.id);
+    for (const [id, waiting] of this.waiting) {
+      if (waiting.clip !== clip) continue;
+      this.waiting.delete(id);
+      const graph = this.ensureGraph();
+      this.start(graph, waiting.music ? graph.music : graph.effects, clip, waiting.loop, waiting.volume, id);
+    }
   }
 
   /** Call from the first touch: mobile browsers only let a context start inside a gesture. */
@@ -76,13 +77,7 @@ export class WebAudioBackend implements AudioEngine {
   playMusic(clip: AudioClip, loop = true, volume = 1): number {
     this.stopMusic();
     const graph = this.ensureGraph();
-    let id: number;
-    if (this.coming.has(clip)) {
-      id = this.nextId++;
-      this.waiting = { id, clip, loop, volume };
-    } else {
-      id = this.start(graph, graph.music, clip, loop, volume);
-    }
+    const id = this.startOrWait(graph, true, clip, loop, volume);
     this.musicId = id;
     return id;
   }
@@ -92,13 +87,11 @@ export class WebAudioBackend implements AudioEngine {
   }
 
   playEffect(clip: AudioClip, loop = false, volume = 1): number {
-    const graph = this.ensureGraph();
-    return this.start(graph, graph.effects, clip, loop, volume);
+    return this.startOrWait(this.ensureGraph(), false, clip, loop, volume);
   }
 
   stop(id: number): void {
-    if (this.waiting?.id === id) {
-      this.waiting = null;
+    if (this.waiting.delete(id)) {
       if (this.musicId === id) this.musicId = null;
       return;
     }
@@ -109,7 +102,7 @@ export class WebAudioBackend implements AudioEngine {
   }
 
   stopAll(): void {
-    if (this.waiting) this.stop(this.waiting.id);
+    for (const id of [...this.waiting.keys()]) this.stop(id);
     for (const id of [...this.voices.keys()]) this.stop(id);
   }
 
@@ -149,6 +142,13 @@ export class WebAudioBackend implements AudioEngine {
     if (this.paused) void context.suspend();
     this.graph = { context, music, effects };
     return this.graph;
+  }
+
+  private startOrWait(graph: Graph, music: boolean, clip: AudioClip, loop: boolean, volume: number): number {
+    if (!this.coming.has(clip)) return this.start(graph, music ? graph.music : graph.effects, clip, loop, volume);
+    const id = this.nextId++;
+    this.waiting.set(id, { clip, music, loop, volume });
+    return id;
   }
 
   private start(graph: Graph, bus: GainNode, clip: AudioClip, loop: boolean, volume: number, id = this.nextId++): number {

@@ -83,16 +83,29 @@ describe('WebAudioBackend with samples made elsewhere', () => {
     expect(FakeContext.started.map((s) => s.buffer?.length)).toEqual([3]);
   });
 
-  it('plays an effect at once even while its samples are still coming', () => {
+  it('starts effects asked for early, each once, on the effects bus, when their samples come', () => {
     const backend = new WebAudioBackend();
     const effect = countingClip('hit', 4);
     backend.expect(effect);
     backend.playEffect(effect);
-    expect(FakeContext.started).toHaveLength(1);
-    expect(effect.renders).toBe(1);
-    // Samples that come after it was made are not used again.
+    backend.playEffect(effect, true);
+    backend.stop(backend.playEffect(effect));
+    expect(FakeContext.started).toHaveLength(0);
+    backend.provide(effect, samples(9));
+    expect(FakeContext.started.map((s) => [s.buffer?.length, s.loop])).toEqual([[9, false], [9, true]]);
+    // Later plays use the same samples; nothing is made on the page.
+    backend.playEffect(effect);
+    expect(FakeContext.started).toHaveLength(3);
+    expect(effect.renders).toBe(0);
+  });
+
+  it('makes on the page, once, a clip nobody said would come', () => {
+    const backend = new WebAudioBackend();
+    const effect = countingClip('hit', 4);
+    backend.playEffect(effect);
     backend.provide(effect, samples(9));
     backend.playEffect(effect);
     expect(FakeContext.started.map((s) => s.buffer?.length)).toEqual([4, 4]);
+    expect(effect.renders).toBe(1);
   });
 });
