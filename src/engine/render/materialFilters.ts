@@ -109,6 +109,8 @@ export class MaterialFilters {
       }
       return null;
     }
+    // A full-screen effect that changes nothing would still cost two passes over its picture every frame.
+    if (material.isStill) return null;
     const defineKey = defineKeyOf(material);
     let custom = this.custom.get(material);
     if (!custom || custom.defineKey !== defineKey) {

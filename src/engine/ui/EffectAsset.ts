@@ -18,6 +18,13 @@ export interface EffectDef {
   fragment: string;
   /** Screen pixels the effect may draw beyond the sprite's box (waves, glows). */
   padding?: number;
+  /** The effect leaves the picture as it is while this uniform is above `above`; it is not drawn then. */
+  still?: EffectStill;
+}
+
+export interface EffectStill {
+  readonly uniform: string;
+  readonly above: number;
 }
 
 /** A registered effect: the names a material built from it accepts, and its shader. */
@@ -27,9 +34,11 @@ export class EffectAsset {
   readonly uniforms: ReadonlyMap<string, UniformValue>;
   readonly fragment: string;
   readonly padding: number;
+  readonly still: EffectStill | null;
 
   constructor(def: EffectDef) {
     this.name = def.name;
+    this.still = def.still ?? null;
     this.fragment = def.fragment;
     this.padding = def.padding ?? 0;
     this.defines = [...def.defines];

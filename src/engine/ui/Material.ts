@@ -72,4 +72,12 @@ export class Material {
   get propertyValues(): ReadonlyMap<string, UniformValue> {
     return this.properties;
   }
+
+  /** The effect leaves the picture as it is now (see `EffectDef.still`): the renderer need not run it. */
+  get isStill(): boolean {
+    const still = this.effect.still;
+    if (!still) return false;
+    const value = this.properties.get(still.uniform);
+    return typeof value === 'number' && value > still.above;
+  }
 }

@@ -1,6 +1,7 @@
 import type { EffectDef } from '../../engine/ui/EffectAsset';
 import { UNIFORM, USE_PICTURE } from '../effectNames';
 import { FILTER_HEAD, PICTURE } from '../glsl';
+import { RIPPLE_END } from '../BgShader';
 
 /**
  * A ripple that spreads from `rippleCenter` (0..1 of the box, y from the top) as `rippleTime` runs from
@@ -10,6 +11,8 @@ export const WATER_SPREAD: EffectDef = {
   name: 'waterSpread',
   defines: [USE_PICTURE],
   uniforms: { [UNIFORM.rippleCenter]: [0.5, 0.5], [UNIFORM.rippleTime]: 3 },
+  // The ring and the wave are zero past the ripple's end (the step below): the picture shows as it is.
+  still: { uniform: UNIFORM.rippleTime, above: RIPPLE_END },
   fragment: `${FILTER_HEAD}${PICTURE}
 uniform vec2 rippleCenter;
 uniform float rippleTime;
