@@ -1,4 +1,5 @@
 import { loadBundle } from '../engine/assets/bundles';
+import { findPicture } from '../engine/assets/providers';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
@@ -10,6 +11,7 @@ import { isMiniGameRuntime } from '../state/hostChecks';
 import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import { SCENE, SUBPACKAGE } from '../state/sceneNames';
+import { HOME_BACKDROP } from '../sub/homeScene';
 
 export const LOADING_TEXTS = {
   prefix: '资源加载中 ',
@@ -26,6 +28,11 @@ const PROGRESS_FULL = 100;
 export const PROGRESS_FILL_SECONDS = Math.ceil(PROGRESS_FULL / PROGRESS_STEP) * PROGRESS_INTERVAL;
 /** The saucer flies this far, ending at x = 0 of its track at full progress. */
 const UFO_FLIGHT = 1300;
+/**
+ * From this progress on, each step also readies a little of home's backdrop, its largest picture, so
+ * home's first frame does not pay for it; the loading scene's own first frames are over by then.
+ */
+const PREPARE_HOME_FROM = 24;
 
 /**
  * The loading scene's start-up: a progress bar that fills on a timer while the hosts that split the
@@ -41,6 +48,8 @@ export class LoadingCtrl extends Component {
   loginDone = true;
   subpackagesLoaded = false;
   enteringHome = false;
+  /** Home's backdrop is painted and uploaded, or cannot be. */
+  private homeReady = false;
 
   override onLoad(): void {
     // No host login: entering home waits only for the sub-packages and the bar.
@@ -78,7 +87,14 @@ export class LoadingCtrl extends Component {
       this.labelProgress.string =
         this.loadProgress >= PROGRESS_FULL ? LOADING_TEXTS.done : `${LOADING_TEXTS.prefix}${this.loadProgress}${LOADING_TEXTS.suffix}`;
     }
+    if (this.loadProgress >= PREPARE_HOME_FROM) this.prepareHome();
     if (this.loadProgress >= PROGRESS_FULL && this.subpackagesLoaded) this.doAfterLogin();
+  }
+
+  private prepareHome(): void {
+    if (this.homeReady) return;
+    const picture = findPicture(HOME_BACKDROP);
+    this.homeReady = !picture || !director.renderer?.preparePicture?.(picture);
   }
 
   /** The mini-game hosts that load through the engine's bundles. */

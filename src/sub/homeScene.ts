@@ -30,7 +30,7 @@ import { addBackgroundRipple } from '../materials/effectNodes';
 import { createHomeStageBannerNode } from '../match/stageBannerNode';
 
 /** The gun arena 1 (bamboo forest at noon) is wide enough for the longest phones. */
-const BACKDROP = `${RES_PATHS.bgChicken}bgChicken1`;
+export const HOME_BACKDROP = `${RES_PATHS.bgChicken}bgChicken1`;
 const SKY_TOP = rgba(127, 214, 255);
 const SOIL = rgba(62, 120, 52);
 /** Beyond the widest and tallest screens. */
@@ -52,7 +52,7 @@ function backdrop(canvas: Node): void {
   g.fillColor = SOIL;
   g.rect(-REACH / 2, -half - REACH, REACH, REACH + 2);
   g.fill();
-  const picture = addSprite(back, { name: 'Picture', picture: BACKDROP, at: { x: 0, y: half - ARENA_ART.bgChicken.height / 2 } });
+  const picture = addSprite(back, { name: 'Picture', picture: HOME_BACKDROP, at: { x: 0, y: half - ARENA_ART.bgChicken.height / 2 } });
   addBackgroundRipple(back, picture.node);
 }
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { registerBundle, resetBundles } from '../../src/engine/assets/bundles';
+import type { Picture } from '../../src/engine/assets/Picture';
+import { findPicture, registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
 import { director } from '../../src/engine/core/Director';
 import { Scene } from '../../src/engine/core/Scene';
 import { HeadlessHost } from '../../src/engine/platform/headlessHost';
@@ -8,6 +11,7 @@ import { Label } from '../../src/engine/ui/Label';
 import { LOADING_TEXTS, LoadingCtrl } from '../../src/loading/LoadingCtrl';
 import { buildLoadingScene } from '../../src/scene/loadingScene';
 import { SCENE, SUBPACKAGE } from '../../src/state/sceneNames';
+import { HOME_BACKDROP } from '../../src/sub/homeScene';
 import { G, initGlobal } from '../../src/state/Global';
 import { FakeHost } from '../platform/fakeHost';
 import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
@@ -83,6 +87,33 @@ describe('loading without sub-packages', () => {
     expect(ctrl.enteringHome).toBe(true);
     step(1);
     expect(scene()).toBe(SCENE.home);
+  });
+});
+
+describe('readying home while the bar fills', () => {
+  it('readies the home backdrop one piece a step from 24 on, and the bar keeps its pace', () => {
+    registerPictureProvider({ pictureFor, atlasFor });
+    const asked: { progress: number; picture: Picture }[] = [];
+    let piecesLeft = 2;
+    director.renderer = {
+      render: () => {},
+      preparePicture: (picture) => {
+        asked.push({ progress: ctrl.loadProgress, picture });
+        return piecesLeft-- > 0;
+      },
+    };
+    const ctrl = start(HOST.WX);
+    const progress: number[] = [];
+    while (!ctrl.enteringHome) {
+      step(STEP_FRAMES);
+      progress.push(ctrl.loadProgress);
+    }
+    expect(progress).toEqual([8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 100]);
+    // Two pieces of work, then the answer that nothing is left; no more asking after it.
+    expect(asked.map((a) => a.progress)).toEqual([24, 32, 40]);
+    expect(new Set(asked.map((a) => a.picture))).toEqual(new Set([findPicture(HOME_BACKDROP)]));
+    expect(findPicture(HOME_BACKDROP)).not.toBeNull();
+    resetProviders();
   });
 });
 

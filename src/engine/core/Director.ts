@@ -3,6 +3,7 @@ import { clearNextFrameQueue, runNextFrameQueue } from '../assets/nextFrame';
 import { EventTarget } from './EventTarget';
 import { inputManager } from '../input/InputManager';
 import { lifecycle } from './lifecycle';
+import type { Picture } from '../assets/Picture';
 import type { Node } from './Node';
 import type { Scene } from './Scene';
 import { scheduler } from './Scheduler';
@@ -20,6 +21,11 @@ export const SCENE_FETCH_FAILED = 'scene-fetch-failed';
 /** Draws the running scene at the end of a frame (the browser renderer; none headless). */
 export interface FrameRenderer {
   render(scene: Scene): void;
+  /**
+   * Does the next step of readying a picture for a later scene (painting it, then uploading it), one
+   * step a call so each fits in a frame; false once there is nothing left to do.
+   */
+  preparePicture?(picture: Picture): boolean;
 }
 
 interface PendingScene {

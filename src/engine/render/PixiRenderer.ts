@@ -2,7 +2,8 @@
 import 'pixi.js/unsafe-eval';
 // Only the filter pipes of the browser extension set: input comes from our own listeners.
 import 'pixi.js/filters';
-import { autoDetectRenderer, Container, WebGLRenderer, type AutoDetectOptions, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, WebGLRenderer, type AutoDetectOptions, type Renderer, type TextureSource } from 'pixi.js';
+import type { Picture } from '../assets/Picture';
 import type { FrameRenderer } from '../core/Director';
 import { identity } from '../core/math';
 import type { Scene } from '../core/Scene';
@@ -47,6 +48,8 @@ export class PixiRenderer implements FrameRenderer {
   private seenCamera = { x: NaN, y: NaN, zoom: NaN, scale: NaN, width: NaN, height: NaN };
   private seenBackground = -1;
   private frames = 0;
+  /** Sources `preparePicture` has uploaded. */
+  private readonly uploaded = new WeakSet<TextureSource>();
 
   private constructor(private readonly renderer: Renderer) {
     this.ctx = { textures: new PictureTextures(), filters: new MaterialFilters(), pixelsPerUnit: 1, screenLayer: this.screenLayer, screenRoots: new Set() };
@@ -105,6 +108,19 @@ export class PixiRenderer implements FrameRenderer {
     this.ctx.pixelsPerUnit = pixelsPerUnit;
     this.ctx.textures.setPixelsPerUnit(pixelsPerUnit);
     view.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+  }
+
+  preparePicture(picture: Picture): boolean {
+    const textures = this.ctx.textures;
+    if (!textures.has(picture)) {
+      textures.get(picture);
+      return true;
+    }
+    const source = textures.get(picture).source;
+    if (this.uploaded.has(source)) return false;
+    this.uploaded.add(source);
+    this.renderer.texture.initSource(source);
+    return true;
   }
 
   render(scene: Scene): void {

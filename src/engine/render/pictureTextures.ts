@@ -32,6 +32,11 @@ export class PictureTextures {
     return texture;
   }
 
+  /** The picture is painted and not freed. */
+  has(picture: Picture): boolean {
+    return this.cache.has(picture);
+  }
+
   /** Textures painted and not yet freed. */
   get size(): number {
     return this.cache.size;
