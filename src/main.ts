@@ -14,7 +14,7 @@ import { requestLandscapeFullScreen } from './engine/render/fullScreen';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { atlasFor, pictureFor } from './art/artRegistry';
 import { soundFor } from './sound/soundRegistry';
-import { prerenderSounds } from './sound/soundPrerender';
+import { expectSounds, prerenderSounds } from './sound/soundPrerender';
 import { registerMaterialEffects } from './materials/materialEffects';
 import { G, initGlobal } from './state/Global';
 import { SCENE } from './state/sceneNames';
@@ -103,6 +103,7 @@ async function boot(): Promise<void> {
 
   const audio = new WebAudioBackend();
   setAudioEngine(audio);
+  expectSounds(audio);
   const input = new BrowserInput({
     surface: canvas,
     keyTarget: window,

@@ -41,16 +41,29 @@ const BROWSER: PrerenderOptions = {
 
 const rank = (path: string): number => KIND_ORDER.indexOf(soundKind(path) ?? 'effect');
 
+/** The sounds in the order they are made. */
+function queuedPaths(): string[] {
+  return [...soundPaths()].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * Tells the backend that every sound will come from `prerenderSounds`; call before any scene can play
+ * one, so none is asked to synthesise itself on the page.
+ */
+export function expectSounds(audio: WebAudioBackend): void {
+  for (const path of soundPaths()) {
+    const clip = soundFor(path);
+    if (clip) audio.expect(clip);
+  }
+}
+
 /**
  * Has every sound synthesised ahead of its first play: on a worker thread where there is one, else on
  * the page one sound per idle turn. A sound played before its samples are ready starts when they come.
  */
 export function prerenderSounds(audio: WebAudioBackend, options: PrerenderOptions = BROWSER): void {
-  const waiting = new Set([...soundPaths()].sort((a, b) => rank(a) - rank(b)));
-  for (const path of waiting) {
-    const clip = soundFor(path);
-    if (clip) audio.expect(clip);
-  }
+  expectSounds(audio);
+  const waiting = new Set(queuedPaths());
   // What the worker has not sent when it fails is made here instead.
   const onPage = (): void => {
     const path = waiting.values().next().value;
