@@ -48,7 +48,8 @@ export async function run(): Promise<void> {
     // fetched in idle time after home aside.
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body());
+      // A script still coming when the next load starts cannot be read then; only early ones are counted.
+      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
     });
     await page.goto(url);
     const homeDrawn = (await readTimeline(page)).homeDrawn;
