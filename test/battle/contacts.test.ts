@@ -16,6 +16,7 @@ import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
+import { buildBullet } from '../../src/sub2/bulletPrefab';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { FakeBattle, FakeContact, installFakeAudio, looseCollider, removeFakeAudio, type Call } from './fakeBattle';
 import type { Mode } from '../../src/state/rules/modes';
@@ -295,6 +296,30 @@ describe('a bullet on a fighter', () => {
     });
     step(2);
     expect(fighter.bar.seen).toEqual(['hit 10<2 part 3']);
+  });
+
+  it('fired from inside a part, pushes nothing, so a point-blank shot leaves the part where it was', () => {
+    const fighter = startScene((canvas, scene) => {
+      const physics = getPhysics(scene);
+      physics.enabled = true;
+      physics.gravity = v2();
+      const struck = addFighter(canvas, 2, 0);
+      // Three bullets of one shot fired from a muzzle inside the part.
+      for (const [x, vy] of [[8, 0], [10, 300], [12, -300]]) {
+        const bullet = buildBullet(1);
+        bullet.setPosition(x, 300);
+        // One shooter's bullets never meet each other.
+        for (const collider of bullet.getComponents(BoxCollider)) collider.groupIndex = -1;
+        canvas.addChild(bullet);
+        const body = bullet.getComponent(RigidBody);
+        if (body) body.linearVelocity = v2(-2500, vy);
+      }
+      return struck;
+    });
+    step(3);
+    expect(fighter.bar.seen).toEqual(['hit 10<2 part 3', 'hit 10<2 part 3', 'hit 10<2 part 3']);
+    expect(fighter.body.node.x).toBeCloseTo(0, 6);
+    expect(fighter.body.linearVelocity.x).toBeCloseTo(0, 6);
   });
 });
 
