@@ -23,6 +23,7 @@ import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
 import type { SwingFigures } from './feelMeter';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 import { MODE, type Mode } from '../state/rules/modes';
+import { seededRandom } from '../engine/platform/random';
 
 export const GUN_FRAME_SECONDS = 1 / 60;
 /** Frames per second a gun battle runs at unless told otherwise. */
@@ -33,6 +34,8 @@ const AFTER_END = 4;
 const STAGES = 29;
 const GRADES = 40;
 const ARENAS = 8;
+/** The bot draws its aim from a source of its own, seeded apart from the battle's. */
+const BOT_SEED_SALT = 0x5eed;
 
 export interface GunBattleOptions {
   mode: typeof MODE.STAGE | typeof MODE.RANKED;
@@ -162,7 +165,7 @@ export function stageGunBattle(options: GunBattleOptions): GunBattleStage {
     });
     director.loadScene(SCENE.gameChicken);
     director.tick(1 / (options.fps ?? GUN_SIM_FPS));
-    return { ...cast(), progress, magazines, close };
+    return { ...cast(options.seed), progress, magazines, close };
   } catch (error) {
     close();
     throw error;
@@ -170,7 +173,7 @@ export function stageGunBattle(options: GunBattleOptions): GunBattleStage {
 }
 
 /** The running scene's controller, spawner, fighters and controls. */
-function cast(): Pick<GunBattleStage, 'game' | 'guns' | 'bot' | 'fighters' | 'bulletLayer'> {
+function cast(seed: number): Pick<GunBattleStage, 'game' | 'guns' | 'bot' | 'fighters' | 'bulletLayer'> {
   const canvas = found(GAME_CHICKEN_NODES.canvas);
   const game = canvas.getComponent(GameChicken);
   const guns = canvas.getChildByName(GAME_CHICKEN_NODES.guns)?.getComponent(GunCreator);
@@ -194,7 +197,7 @@ function cast(): Pick<GunBattleStage, 'game' | 'guns' | 'bot' | 'fighters' | 'bu
     jump: found(`${moves}/${MOVE_PAD_NODES.jump}`),
     jumpDown: found(`${moves}/${MOVE_PAD_NODES.jumpDown}`),
     shootPad: found(`${controls}/${SHOOT_PAD_NODES.root}/${SHOOT_PAD_NODES.pad}`),
-  });
+  }, seededRandom(seed ^ BOT_SEED_SALT));
   const bulletLayer = found(`${GAME_CHICKEN_NODES.canvas}/${GAME_CHICKEN_PATHS.bullets}`);
   return { game, guns, bot, fighters, bulletLayer };
 }
