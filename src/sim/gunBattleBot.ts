@@ -1,7 +1,7 @@
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { inputManager } from '../engine/input/InputManager';
-import type { RandomSource } from '../engine/platform/random';
+import { random as gameRandom, type RandomSource } from '../engine/platform/random';
 import { GUN_ARENA_BOUNDS } from '../sub2/gunArenaLayout';
 import { BOT_LOOK_SECONDS } from './meleeBot';
 
@@ -87,10 +87,10 @@ export class GunBattleBot {
   /** The thumb's aim on the shooting pad, radians. */
   private aim = 0;
 
-  /** `random`: the bot's own source, so that its aim leaves the battle's draws alone. */
+  /** `random`: the bot's own source, so that its aim leaves the battle's draws alone (the game's when absent). */
   constructor(
     private readonly scene: GunBotScene,
-    private readonly random: RandomSource = Math.random,
+    private readonly random: RandomSource = gameRandom,
   ) {}
 
   /** Queues this frame's touches, when a look is due; `dt` is the frame's game time. */
