@@ -3,7 +3,7 @@ import type { Home } from '../../src/home/Home';
 import { Label } from '../../src/engine/ui/Label';
 import { SCENE } from '../../src/state/sceneNames';
 import { findNode, step } from '../support/engineHarness';
-import { G, sceneName, setupHome, startHome, teardownHome } from './homeFixture';
+import { G, sceneName, setupHome, startHome, startHomeHearing, teardownHome } from './homeFixture';
 
 beforeEach(() => setupHome());
 afterEach(() => teardownHome());
@@ -67,13 +67,7 @@ describe('home battle entries', () => {
   });
 
   it('stops the home music and plays the enter sound before a battle', () => {
-    const { home } = startHome(() => (G.stageCur = 9));
-    step(20);
-    const audio = G.SINGLETONS.getAudioCtrl();
-    if (!audio) throw new Error('no sound controller');
-    const calls: string[] = [];
-    audio.stopMainBGM = () => calls.push('stop');
-    audio.playEnterScene = () => calls.push('enter');
+    const { home, calls } = startHomeHearing(['stopMainBGM', 'playEnterScene']);
     home.enterFestivalStage();
     expect(calls).toEqual(['stop', 'enter']);
   });

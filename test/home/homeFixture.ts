@@ -15,7 +15,7 @@ import { createPlatformNode } from '../../src/platform/platformNode';
 import { SCENE } from '../../src/state/sceneNames';
 import { G, initGlobal } from '../../src/state/Global';
 import { buildHomeScene } from '../../src/sub/homeScene';
-import { findNode, runScene, setupEngine, teardownEngine } from '../support/engineHarness';
+import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 
 export interface HomeFixture {
   home: Home;
@@ -89,3 +89,20 @@ export function sceneName(): string | undefined {
 }
 
 export { G };
+
+type MusicCall = 'stopMainBGM' | 'playMainBGM' | 'playEnterScene';
+
+/**
+ * Home at stage 9 after its first frames, with the named sound controller calls recorded, in order, by
+ * their short names (stop, play, enter).
+ */
+export function startHomeHearing(names: readonly MusicCall[]): { home: Home; calls: string[] } {
+  const { home } = startHome(() => (G.stageCur = 9));
+  step(20);
+  const audio = G.SINGLETONS.getAudioCtrl();
+  if (!audio) throw new Error('no sound controller');
+  const calls: string[] = [];
+  const short: Record<MusicCall, string> = { stopMainBGM: 'stop', playMainBGM: 'play', playEnterScene: 'enter' };
+  for (const name of names) audio[name] = () => calls.push(short[name]);
+  return { home, calls };
+}
