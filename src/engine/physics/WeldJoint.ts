@@ -27,7 +27,18 @@ export class WeldJoint extends Joint {
   }
 
   protected makeJoint(base: JointBase): PlanckWeldJoint {
-    return new PlanckWeldJoint({ ...base, frequencyHz: this._frequency, dampingRatio: this._dampingRatio });
+    // Written out whole, as the pin's: an object spread is slow under Node.
+    return new PlanckWeldJoint({
+      bodyA: base.bodyA,
+      bodyB: base.bodyB,
+      localAnchorA: base.localAnchorA,
+      localAnchorB: base.localAnchorB,
+      referenceAngle: base.referenceAngle,
+      collideConnected: base.collideConnected,
+      userData: base.userData,
+      frequencyHz: this._frequency,
+      dampingRatio: this._dampingRatio,
+    });
   }
 
   private weld(): PlanckWeldJoint | null {
