@@ -5,8 +5,11 @@ import type { Frame } from './bodyFrame';
 import { assertFinite, PHYSICS_CHECKS } from './debugChecks';
 import { physicsOf, type PhysicsSystem } from './PhysicsSystem';
 import { RigidBody } from './RigidBody';
-import { moveClearOfWalls } from './slackMove';
+import { moveClearOfWalls, moveJointed } from './slackMove';
 import { toMetres, type XY } from './units';
+
+/** A slack move a wall refuses by less than this, scene units, leaves body B where it is. */
+const SHIFT_NOTICE = 0.5;
 
 /** What every joint definition shares; planck units. */
 export interface JointBase {
@@ -41,9 +44,10 @@ export abstract class Joint extends Component {
   /**
    * When set, after every step this node's body is moved (its angle kept) so that the two anchors are at
    * most this far apart, scene units: for a light body on a heavier one, which the solver's iterations
-   * alone let the anchors pull apart under a load. The move never presses the body further into a static
-   * body it rests on, nor carries its centre into or through one: the joint then closes up as the solver
-   * allows.
+   * alone let the anchors pull apart under a load (and planck's sub-steps against static bodies move it
+   * alone, without its joints). The move never presses the body further into a static body it rests on,
+   * nor carries its centre into or through one: what it cannot take, the connected body and the bodies
+   * jointed to it take the other way, as a hand is stopped by what it holds when that is jammed.
    */
   slack: number | null = null;
 
@@ -128,7 +132,7 @@ export abstract class Joint extends Component {
     this._reconcile();
   }
 
-  /** @internal After a step, for a joint with a `slack`: body A goes back to within it of body B's anchor. */
+  /** @internal After a step, for a joint with a `slack`: body A goes back to within it of body B's anchor, or B's side comes to A. */
   _tighten(slack: number): void {
     const joint = this._joint;
     if (!joint) return;
@@ -141,10 +145,15 @@ export abstract class Joint extends Component {
     const within = toMetres(slack);
     if (gap <= within) return;
     const share = (gap - within) / gap;
-    const move = moveClearOfWalls(a, dx * share, dy * share);
-    if (!move) return;
+    const wantX = dx * share;
+    const wantY = dy * share;
+    const move = moveClearOfWalls(a, wantX, wantY) ?? { x: 0, y: 0 };
     const at = a.getPosition();
-    a.setTransform({ x: at.x + move.x, y: at.y + move.y }, a.getAngle());
+    if (move.x !== 0 || move.y !== 0) a.setTransform({ x: at.x + move.x, y: at.y + move.y }, a.getAngle());
+    // What a wall keeps this body from taking, body B and the bodies on it take the other way.
+    const restX = wantX - move.x;
+    const restY = wantY - move.y;
+    if (Math.hypot(restX, restY) > toMetres(SHIFT_NOTICE)) moveJointed(joint.getBodyB(), a, -restX, -restY);
   }
 
   /** @internal planck removed the joint (one of its bodies went away). */

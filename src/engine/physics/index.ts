@@ -9,5 +9,6 @@ export { getPhysics, livePhysicsSystems, physicsOf, MAX_STEPS_PER_FRAME, Physics
 export { PolygonCollider } from './PolygonCollider';
 export { RevoluteJoint } from './RevoluteJoint';
 export { RigidBody, type RigidBodyType } from './RigidBody';
+export { staticTouches, type StaticTouch } from './staticTouches';
 export { StepComponent, StepHook } from './StepComponent';
 export { WeldJoint } from './WeldJoint';

@@ -6,7 +6,8 @@ function alongStatic(body: Body, dx: number, dy: number): XY {
   const move = { x: dx, y: dy };
   for (let edge = body.getContactList(); edge; edge = edge.next) {
     const contact = edge.contact;
-    if (!contact.isTouching() || !edge.other?.isStatic()) continue;
+    // A one-way platform's contact is touching but off while the body passes it.
+    if (!contact.isTouching() || !contact.isEnabled() || !edge.other?.isStatic()) continue;
     const normal = contact.getWorldManifold(null)?.normal;
     if (!normal) continue;
     // planck's normal points from fixture A's body to fixture B's.
@@ -53,4 +54,38 @@ function blockedByStatic(body: Body, dx: number, dy: number): boolean {
 export function moveClearOfWalls(body: Body, dx: number, dy: number): XY | null {
   const move = alongStatic(body, dx, dy);
   return blockedByStatic(body, move.x, move.y) ? null : move;
+}
+
+/** The bodies jointed to `from`, directly or through others, `from` included and `past` and beyond it left out. */
+function jointedTo(from: Body, past: Body): Body[] {
+  const found = [from];
+  for (let i = 0; i < found.length; i++) {
+    for (let edge = found[i].getJointList(); edge; edge = edge.next) {
+      const other = edge.other;
+      if (other && other !== past && !other.isStatic() && !found.includes(other)) found.push(other);
+    }
+  }
+  return found;
+}
+
+/**
+ * Moves `from` and every body jointed to it (not through `past`) together by (dx, dy) metres, as far as
+ * none of them is pressed into a static body it touches, and takes out of their velocities what goes
+ * the other way: as a hand is stopped by what it holds when that is jammed.
+ */
+export function moveJointed(from: Body, past: Body, dx: number, dy: number): void {
+  const bodies = jointedTo(from, past);
+  let move: XY = { x: dx, y: dy };
+  for (const body of bodies) move = alongStatic(body, move.x, move.y);
+  const length = Math.hypot(move.x, move.y);
+  if (length <= 0 || bodies.some((body) => blockedByStatic(body, move.x, move.y))) return;
+  const ux = move.x / length;
+  const uy = move.y / length;
+  for (const body of bodies) {
+    const at = body.getPosition();
+    body.setTransform({ x: at.x + move.x, y: at.y + move.y }, body.getAngle());
+    const v = body.getLinearVelocity();
+    const back = v.x * ux + v.y * uy;
+    if (back < 0) body.setLinearVelocity({ x: v.x - back * ux, y: v.y - back * uy });
+  }
 }

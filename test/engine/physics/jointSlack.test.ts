@@ -7,6 +7,13 @@ import { addBox, endScene, startScene } from './physicsScene';
 
 afterEach(endScene);
 
+/** Puts the stick, as turned, with its grip on the fist. */
+function placeOnFist(stick: Node, arm: Node): void {
+  const fist = arm.convertToWorldSpaceAR(HAND);
+  const grip = stick.convertToWorldSpaceAR(v2(0, 100));
+  stick.setPosition(stick.x + fist.x - grip.x, stick.y + fist.y - grip.y);
+}
+
 const HAND = v2(0, -40);
 
 /**
@@ -28,16 +35,35 @@ function hold(scene: Node, at: Vec2) {
 }
 
 describe('a joint with a slack', () => {
-  it('never carries the body into or through a wall; the pin then closes up as the solver allows', () => {
+  it('never carries the body into or through a wall; the hand is held back by what it holds instead', () => {
     const { scene } = startScene(v2(0, 0));
     addBox(scene, 'wall', { x: 200, y: 0, size: v2(40, 2000), body: { type: 'static' } });
     const { armBody, body, gap } = hold(scene, v2(100, 300));
-    // The hand is driven through the wall; the stick must stay this side, however far the pin stretches.
+    // The hand is driven at the wall every step; the stick jams on it, and the hand stops with it.
     for (let i = 0; i < 30; i++) {
       armBody.linearVelocity = v2(1200, 0);
       step(1);
       expect(body.getWorldCenter().x).toBeLessThan(200 - 20);
+      expect(gap()).toBeLessThan(40);
     }
-    expect(gap()).toBeGreaterThan(100);
+  });
+
+  it.each([
+    { case: 'a stick turned against a wall', angle: -90, push: v2(900, 0) },
+    { case: 'a stick pressed down onto the floor', angle: 0, push: v2(0, -900) },
+  ])('keeps the grip on the fist for $case while the hand keeps pushing', ({ angle, push }) => {
+    const { scene } = startScene(v2(0, -480));
+    addBox(scene, 'wall', { x: 330, y: 0, size: v2(40, 2000), body: { type: 'static' } });
+    addBox(scene, 'floor', { x: 0, y: -20, size: v2(2000, 40), body: { type: 'static' } });
+    const { armBody, stick, gap } = hold(scene, v2(100, 260));
+    stick.angle = angle;
+    placeOnFist(stick, armBody.node);
+    let worst = 0;
+    for (let i = 0; i < 60; i++) {
+      armBody.linearVelocity = push;
+      step(1);
+      worst = Math.max(worst, gap());
+    }
+    expect(worst).toBeLessThan(40);
   });
 });
