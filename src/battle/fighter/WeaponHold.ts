@@ -1,5 +1,5 @@
 import { DEG_TO_RAD, RAD_TO_DEG, v2 } from '../../engine/core/math';
-import { RevoluteJoint, RigidBody, StepComponent, StepHook } from '../../engine/physics';
+import { RevoluteJoint, RigidBody, staticTouches, StepComponent, StepHook, type StaticTouch } from '../../engine/physics';
 
 /** The fastest a held weapon turns against its hand, degrees per second. */
 export const SWING_TURN = 1000;
@@ -57,6 +57,10 @@ export class WeaponHold extends StepComponent {
   /** The weapon's velocity before this step's pushes. */
   private readonly velocityBefore = v2();
   private readonly beforePushes = new StepHook(this, () => this.notePushesToCome(), -1);
+  private readonly touches: StaticTouch[] = [];
+  private touchesNow = 0;
+  /** `clearOfStatic`'s answer. */
+  private readonly clear = { turn: 0, slide: 0 };
 
   /** After the step's pushes. */
   protected override stepOrder = 1;
@@ -97,13 +101,67 @@ export class WeaponHold extends StepComponent {
       // Not driven this step: the weapon swings on the pin as it will, within the hand's loose caps.
       this.turnBefore = motion.turn;
       this.capLoose(body, motion, slide);
+      if (this.touchCount(body) === 0) return;
+      const loose = this.motion(body, arm, joint);
+      if (loose && this.clearOfStatic(body, arm, joint, loose.turn, loose.slide)) this.place(body, arm, this.clear.turn, this.clear.slide);
       return;
     }
     // A thumb driving the weapon steadies it: only a share of the last turn stays beside the push's.
     const driven = before * DRIVEN_TURN_KEPT + motion.turn - before;
-    const turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
+    let turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
+    let held = slide;
+    if (this.touchCount(body) > 0 && this.clearOfStatic(body, arm, joint, turn, slide)) {
+      turn = this.clear.turn;
+      held = this.clear.slide;
+    }
     this.turnBefore = turn;
-    this.place(body, arm, turn, slide);
+    this.place(body, arm, turn, held);
+  }
+
+  private touchCount(body: RigidBody): number {
+    this.touchesNow = staticTouches(body, this.touches);
+    return this.touchesNow;
+  }
+
+  /**
+   * Takes out of a turn and a slide what would carry the weapon into the static bodies it touches, into
+   * `clear`; false when nothing needed taking. A swing into the floor or a wall stops there: left to the
+   * solver, the floor would stop the light weapon's end while it kept turning, levering the grip off the
+   * fist. The hand's own motion stays.
+   */
+  private clearOfStatic(body: RigidBody, arm: RigidBody, joint: RevoluteJoint, turn: number, slide: number): boolean {
+    const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
+    const centre = body.getWorldCenter(scratchCentre);
+    const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
+    const armSpin = arm.angularVelocity * DEG_TO_RAD;
+    const r = Math.hypot(centre.x - grip.x, centre.y - grip.y);
+    const ux = r > 1e-6 ? (centre.x - grip.x) / r : 1;
+    const uy = r > 1e-6 ? (centre.y - grip.y) / r : 0;
+    let changed = false;
+    for (let i = 0; i < this.touchesNow; i++) {
+      const t = this.touches[i];
+      const px = t.x - grip.x;
+      const py = t.y - grip.y;
+      // How fast the touching point goes out of the static body per unit of turn and of slide.
+      const byTurn = t.ny * px - t.nx * py;
+      const bySlide = t.nx * ux + t.ny * uy;
+      let out = t.nx * hand.x + t.ny * hand.y + armSpin * byTurn + turn * byTurn + slide * bySlide;
+      if (out >= 0) continue;
+      if (slide * bySlide < 0) {
+        const add = Math.min(-out, -slide * bySlide);
+        slide += add / bySlide;
+        out += add;
+        changed = true;
+      }
+      if (out < 0 && turn * byTurn < 0) {
+        const add = Math.min(-out, -turn * byTurn);
+        turn += add / byTurn;
+        changed = true;
+      }
+    }
+    this.clear.turn = turn;
+    this.clear.slide = slide;
+    return changed;
   }
 
   /** Caps an undriven weapon's speed against the hand at its centre: `slide` along the grip line, 700 across. */
