@@ -78,7 +78,9 @@ export function moveJointed(from: Body, past: Body, dx: number, dy: number): voi
   let move: XY = { x: dx, y: dy };
   for (const body of bodies) move = alongStatic(body, move.x, move.y);
   const length = Math.hypot(move.x, move.y);
-  if (length <= 0 || bodies.some((body) => blockedByStatic(body, move.x, move.y))) return;
+  // No check of the centres here: a fighter lifted off its jammed weapon under a one-way ledge comes up
+  // through it, as it may.
+  if (length <= 0) return;
   const ux = move.x / length;
   const uy = move.y / length;
   for (const body of bodies) {

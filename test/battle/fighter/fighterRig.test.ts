@@ -187,6 +187,24 @@ describe('the weapon under the wheel', () => {
     expect(Math.max(...ways) - Math.min(...ways)).toBeLessThan(10);
   });
 
+  it('the big festival weapon driven down into the floor while the fighter walks stays on the fist', () => {
+    G.heroInfo.weapon = 43;
+    const { physics, fighters } = runFighters([PLAYER]);
+    const [fighter] = fighters;
+    step(2);
+    const body = requireWeapon(fighter).getComponent(RigidBody);
+    if (!body) throw new Error('no weapon body');
+    // The floor stops the blade while the hand drives on: left to the solver, it levers the grip away.
+    thumb(physics, body, () => -Math.PI / 2);
+    let gap = 0;
+    for (let frame = 0; frame < 240; frame++) {
+      if (frame % 6 === 0) push(torsoOf(fighter), WALK, 0);
+      step(1);
+      gap = Math.max(gap, gripGap(fighter));
+    }
+    expect(gap).toBeLessThan(40);
+  });
+
   it('a weapon swung into the opponent knocks it about without launching it', () => {
     G.heroInfo.weapon = 0;
     const { fighters } = runFighters([PLAYER, { side: 2, heroType: 3, heroID: 0, groupIndex: -2, x: 260 }]);
