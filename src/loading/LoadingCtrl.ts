@@ -3,6 +3,7 @@ import { findPicture } from '../engine/assets/providers';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
+import type { Scene } from '../engine/core/Scene';
 import { moveTo } from '../engine/core/actions';
 import { getHost } from '../engine/platform/hostServices';
 import type { Label } from '../engine/ui/Label';
@@ -12,6 +13,9 @@ import { getPlatformCtrl } from '../platform/platformNode';
 import { G } from '../state/GlobalState';
 import { SCENE, SUBPACKAGE } from '../state/sceneNames';
 import { HOME_BACKDROP } from '../sub/homeScene';
+import { addEffect } from '../materials/effectNodes';
+import type { EffectKind } from '../materials/effectNames';
+import type { ShaderHelper } from '../materials/ShaderHelper';
 
 export const LOADING_TEXTS = {
   prefix: '资源加载中 ',
@@ -48,8 +52,35 @@ export class LoadingCtrl extends Component {
   loginDone = true;
   subpackagesLoaded = false;
   enteringHome = false;
-  /** Home's backdrop is painted and uploaded, or cannot be. */
+  /** Home is as ready as the loading scene can make it. */
   private homeReady = false;
+  /** Home's tree, built ahead and waiting for the change of scene. */
+  private home: Scene | null = null;
+  /**
+   * Light sweeps still to start. The first use of an effect costs the software renderer a long frame,
+   * and the bar's clock loses what a frame takes beyond its cap: each sweep gets a drawn frame of its own.
+   */
+  private readonly sweeps: { node: Node; kind: EffectKind }[] = [];
+  /** The sweep started last, and the frame it was first seen on (-1 while its effect is on its way). */
+  private lastSweep: ShaderHelper | null = null;
+  private lastSweepOn = -1;
+
+  /** Starts a light sweep on a sprite of the scene, after the ones asked for before it. */
+  addSweep(node: Node, kind: EffectKind): void {
+    this.sweeps.push({ node, kind });
+  }
+
+  override update(): void {
+    const last = this.lastSweep;
+    // An effect that never comes holds back the rest, which could not come either.
+    if (last && !last.material) return;
+    if (last && this.lastSweepOn < 0) this.lastSweepOn = director.frameCount;
+    if (last && director.frameCount <= this.lastSweepOn) return;
+    const sweep = this.sweeps.shift();
+    if (!sweep) return;
+    this.lastSweep = sweep.node.isValid ? addEffect(sweep.node, sweep.kind) : null;
+    this.lastSweepOn = -1;
+  }
 
   override onLoad(): void {
     // No host login: entering home waits only for the sub-packages and the bar.
@@ -93,8 +124,15 @@ export class LoadingCtrl extends Component {
 
   private prepareHome(): void {
     if (this.homeReady) return;
+    // Home's tree first, on a step of its own once its code is here; its backdrop, then its drawing.
+    if (!this.home && this.subpackagesLoaded) {
+      this.home = director.buildAhead(SCENE.home);
+      if (this.home) return;
+    }
     const picture = findPicture(HOME_BACKDROP);
-    this.homeReady = !picture || !director.renderer?.preparePicture?.(picture);
+    if (picture && director.renderer?.preparePicture?.(picture)) return;
+    this.homeReady = true;
+    if (this.home) director.renderer?.prepareScene?.(this.home);
   }
 
   /** The mini-game hosts that load through the engine's bundles. */

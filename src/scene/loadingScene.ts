@@ -19,7 +19,6 @@ import { anchorWeaponImage } from '../battle/fighter/weaponPrefabs';
 import { LOADING_TEXTS, LoadingCtrl } from '../loading/LoadingCtrl';
 import { SCENE } from '../state/sceneNames';
 import { drawSaucer } from '../ui/saucer';
-import { addEffect } from '../materials/effectNodes';
 import { addBox, addLabel, addNode, addSprite, align, GOLD_TEXT, INK_RGBA, WHITE } from '../ui/uiKit';
 
 /** Sky colours from the top of the design screen down to the horizon; thin bands blend between them. */
@@ -56,7 +55,7 @@ const UFO_TRACK = { x: 330, y: 262 };
 const UFO_START_X = -1300;
 const BAR = { y: -262, width: 560, height: 58, scale: 2.5 };
 
-function sky(canvas: Node): void {
+function sky(canvas: Node, ctrl: LoadingCtrl): void {
   const node = addNode(canvas, { name: 'Sky' });
   const g = node.addComponent(Graphics);
   const top = DESIGN_HEIGHT / 2;
@@ -75,7 +74,7 @@ function sky(canvas: Node): void {
     g.circle(-800 + fx * 1600, -60 + fy * 430, r);
     g.fill();
   }
-  addEffect(addSprite(canvas, { name: 'PlanetBig', picture: `${RES_PATHS.planets}planet7`, at: { x: 560, y: 260 }, scale: 1.1 }).node, 'FluxaySuper');
+  ctrl.addSweep(addSprite(canvas, { name: 'PlanetBig', picture: `${RES_PATHS.planets}planet7`, at: { x: 560, y: 260 }, scale: 1.1 }).node, 'FluxaySuper');
   addSprite(canvas, { name: 'PlanetSmall', picture: `${RES_PATHS.planets}planet4`, at: { x: -590, y: 285 }, scale: 0.6 });
 }
 
@@ -116,7 +115,7 @@ function ledges(canvas: Node): void {
 }
 
 /** The stick fighter poses with its weapon raised; the scene runs no physics, so it holds the pose. */
-function posingFighter(canvas: Node): void {
+function posingFighter(canvas: Node, ctrl: LoadingCtrl): void {
   const fighter = buildFighter({ side: 1, heroType: 3, heroID: 0, weaponType: -2, groupIndex: -1, x: FIGHTER_AT.x, y: FIGHTER_AT.y, name: 'Fighter' });
   // Parts come after the part they hang from, so each lower limb is placed at its turned parent's far end.
   for (const spec of FIGHTER_PARTS) {
@@ -133,7 +132,7 @@ function posingFighter(canvas: Node): void {
   if (fist) {
     const blade = addSprite(fist, { name: 'Blade', picture: `${RES_PATHS.weapon}weapon${FIGHTER_WEAPON}`, at: { x: FIST.x, y: FIST.y } }).node;
     anchorWeaponImage(blade, FIGHTER_WEAPON);
-    addEffect(blade, 'Fluxay2');
+    ctrl.addSweep(blade, 'Fluxay2');
     blade.angle = 180;
     blade.zIndex = -1;
   }
@@ -160,7 +159,7 @@ function progressBar(canvas: Node, ctrl: LoadingCtrl): void {
   const bar = addBox(canvas, { name: 'DownloadBar', at: { x: 0, y: BAR.y }, width: BAR.width + 24, height: BAR.height + 20, fill: rgba(26, 22, 44, 220), stroke: INK_RGBA, radius: 38 });
   const fillNode = addSprite(bar, { name: 'Fill', picture: UI_GAME.hpFillPlayer, scale: BAR.scale }).node;
   const sprite = fillNode.getComponent(Sprite);
-  addEffect(fillNode, 'Fluxay2');
+  ctrl.addSweep(fillNode, 'Fluxay2');
   if (sprite) sprite.type = 'filled';
   ctrl.downloadBar = bar.addComponent(ProgressBar, { barSprite: sprite, mode: 'filled', totalLength: 1, progress: 0 });
   ctrl.labelProgress = addLabel(canvas, { name: 'LabelProgress', text: `${LOADING_TEXTS.prefix}0${LOADING_TEXTS.suffix}`, at: { x: 0, y: BAR.y + 58 }, fontSize: 30, outline: 3 });
@@ -183,12 +182,12 @@ export function buildLoadingScene(): Scene {
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   scene.addChild(canvas);
 
-  sky(canvas);
+  const ctrl = canvas.addComponent(LoadingCtrl);
+  sky(canvas, ctrl);
   hills(canvas);
   ledges(canvas);
-  posingFighter(canvas);
+  posingFighter(canvas, ctrl);
   title(canvas);
-  const ctrl = canvas.addComponent(LoadingCtrl);
   ctrl.UFO = saucer(canvas);
   progressBar(canvas, ctrl);
   healthNotice(canvas);

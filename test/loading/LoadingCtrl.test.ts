@@ -14,6 +14,8 @@ import { SCENE, SUBPACKAGE } from '../../src/state/sceneNames';
 import { HOME_BACKDROP } from '../../src/sub/homeScene';
 import { G, initGlobal } from '../../src/state/Global';
 import { FakeHost } from '../platform/fakeHost';
+import { ShaderHelper } from '../../src/materials/ShaderHelper';
+import { setupEffects, teardownEffects } from '../materials/materialFixture';
 import { findNode, runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 
 /** A quick-game host whose sub-packages load when the test says so. */
@@ -91,16 +93,23 @@ describe('loading without sub-packages', () => {
 });
 
 describe('readying home while the bar fills', () => {
-  it('readies the home backdrop one piece a step from 24 on, and the bar keeps its pace', () => {
+  it('builds home at 24, readies its backdrop a piece a step, then its drawing, and enters that very tree', () => {
     registerPictureProvider({ pictureFor, atlasFor });
     const asked: { progress: number; picture: Picture }[] = [];
+    const drawn: { progress: number; scene: Scene }[] = [];
+    const built: number[] = [];
     let piecesLeft = 2;
+    director.registerScene(SCENE.home, () => {
+      built.push(ctrl.loadProgress);
+      return new Scene(SCENE.home);
+    });
     director.renderer = {
       render: () => {},
       preparePicture: (picture) => {
         asked.push({ progress: ctrl.loadProgress, picture });
         return piecesLeft-- > 0;
       },
+      prepareScene: (scene) => drawn.push({ progress: ctrl.loadProgress, scene }),
     };
     const ctrl = start(HOST.WX);
     const progress: number[] = [];
@@ -109,11 +118,53 @@ describe('readying home while the bar fills', () => {
       progress.push(ctrl.loadProgress);
     }
     expect(progress).toEqual([8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96, 100]);
-    // Two pieces of work, then the answer that nothing is left; no more asking after it.
-    expect(asked.map((a) => a.progress)).toEqual([24, 32, 40]);
+    expect(built).toEqual([24]);
+    // Two pieces of work, then the answer that nothing is left, on the step that readies the drawing.
+    expect(asked.map((a) => a.progress)).toEqual([32, 40, 48]);
     expect(new Set(asked.map((a) => a.picture))).toEqual(new Set([findPicture(HOME_BACKDROP)]));
     expect(findPicture(HOME_BACKDROP)).not.toBeNull();
+    expect(drawn.map((d) => d.progress)).toEqual([48]);
+    step(1);
+    expect(director.getScene()).toBe(drawn[0].scene);
+    expect(built).toEqual([24]);
     resetProviders();
+  });
+
+  it('builds home at the change instead on a split host whose sub-packages are still loading', () => {
+    const host = new QuickGameHost({ isMiniGameRuntime: true, platformId: HOST.VIVO });
+    setHost(host);
+    const built: number[] = [];
+    director.registerScene(SCENE.home, () => {
+      built.push(ctrl.loadProgress);
+      return new Scene(SCENE.home);
+    });
+    const ctrl = start(HOST.VIVO);
+    step(STEP_FRAMES * 14);
+    expect(built).toEqual([]);
+    host.finish(SUBPACKAGE.home);
+    host.finish(SUBPACKAGE.battles);
+    step(1);
+    expect([built, scene()]).toEqual([[100], SCENE.home]);
+  });
+});
+
+describe('the light sweeps', () => {
+  beforeEach(setupEffects);
+  afterEach(teardownEffects);
+
+  it('come on one at a time, each on a frame after the last one drew, and all stay', () => {
+    start(HOST.ANDROID);
+    const sweeps = ['Canvas/PlanetBig', 'Canvas/Fighter/right_low_arm/Blade', 'Canvas/DownloadBar/Fill'];
+    const onAt = new Map<string, number>();
+    for (let frame = 1; frame <= 20; frame++) {
+      step(1);
+      for (const path of sweeps) if (!onAt.has(path) && findNode(path).getComponent(ShaderHelper)?.material) onAt.set(path, frame);
+    }
+    const frames = sweeps.map((path) => onAt.get(path) ?? -1);
+    expect(frames.every((f) => f > 0)).toBe(true);
+    expect(frames).toEqual([...frames].sort((a, b) => a - b));
+    expect(new Set(frames).size).toBe(sweeps.length);
+    expect(sweeps.map((path) => findNode(path).getComponent(ShaderHelper)?.material?.name)).toEqual(['FluxaySuper', 'Fluxay2', 'Fluxay2']);
   });
 });
 

@@ -26,6 +26,8 @@ export interface FrameRenderer {
    * step a call so each fits in a frame; false once there is nothing left to do.
    */
   preparePicture?(picture: Picture): boolean;
+  /** Makes the drawing of a scene built ahead, so its first frame has only the changes since to draw. */
+  prepareScene?(scene: Scene): void;
 }
 
 interface PendingScene {
@@ -47,6 +49,8 @@ export class Director {
   private readonly fetchErrors = new Map<string, Error>();
   private scene: Scene | null = null;
   private pending: PendingScene | null = null;
+  /** A scene's tree built by `buildAhead`, waiting for its launch. */
+  private ahead: Scene | null = null;
   private readonly persistRoots = new Set<Node>();
   private frames = 0;
 
@@ -102,6 +106,19 @@ export class Director {
     // The failure reaches the caller through `onLaunched` and the event, on a frame.
     this.fetchScene(name).catch(() => undefined);
     return this.hasScene(name);
+  }
+
+  /**
+   * Builds a registered scene's tree now, in a spare frame, for its next launch. Its components wake
+   * only at the launch, so what runs and what shows is as if it were built then. Null while its code
+   * is not here.
+   */
+  buildAhead(name: string): Scene | null {
+    if (this.ahead?.name === name) return this.ahead;
+    const builder = this.builders.get(name);
+    if (!builder) return null;
+    this.ahead = builder();
+    return this.ahead;
   }
 
   getScene(): Scene | null {
@@ -196,7 +213,9 @@ export class Director {
 
   private launch(pending: PendingScene, builder: SceneBuilder): void {
     const old = this.scene;
-    const next = builder();
+    const ahead = this.ahead;
+    this.ahead = null;
+    const next = ahead?.name === pending.name ? ahead : builder();
     for (const node of this.persistRoots) {
       if (node.isValid) node._transferTo(next);
       else this.persistRoots.delete(node);
@@ -227,6 +246,7 @@ export class Director {
     this.persistRoots.clear();
     this.scene = null;
     this.pending = null;
+    this.ahead = null;
   }
 
   /** Ends the running scene and forgets everything (tests start each case from here). */

@@ -43,6 +43,8 @@ export class PixiRenderer implements FrameRenderer {
   private readonly debug = new PhysicsDebugView();
   private readonly ctx: RenderContext;
   private root: NodeView | null = null;
+  /** The views of a scene not yet running, made by `prepareScene`. */
+  private ahead: NodeView | null = null;
   private readonly screen = identity();
   private readonly started = performance.now();
   private seenCamera = { x: NaN, y: NaN, zoom: NaN, scale: NaN, width: NaN, height: NaN };
@@ -123,11 +125,22 @@ export class PixiRenderer implements FrameRenderer {
     return true;
   }
 
+  prepareScene(scene: Scene): void {
+    if (this.ahead?.node === scene) return;
+    this.ahead?.destroy();
+    this.ahead = new NodeView(scene, this.ctx);
+    // Paints its pictures and texts and makes its display objects; its containers stay off the stage.
+    this.ahead.sync();
+  }
+
   render(scene: Scene): void {
     const old = this.root;
     const fresh = !old || old.node !== scene;
     if (fresh) {
-      this.root = new NodeView(scene, this.ctx);
+      const ahead = this.ahead;
+      this.ahead = null;
+      if (ahead && ahead.node !== scene) ahead.destroy();
+      this.root = ahead?.node === scene ? ahead : new NodeView(scene, this.ctx);
       this.world.addChildAt(this.root.container, 0);
       // After the new tree adopted the persistent nodes' views, the rest of the old one goes.
       this.root.sync();

@@ -92,3 +92,47 @@ describe('scene change', () => {
     expect(log).toEqual(['second touched']);
   });
 });
+
+describe('building a scene ahead', () => {
+  it('launches the tree built ahead, whose components wake only at the change', () => {
+    runScene(sceneWith('first'), 'first');
+    let builds = 0;
+    director.registerScene('second', () => {
+      builds++;
+      return sceneWith('second')();
+    });
+    log = [];
+    const ahead = director.buildAhead('second');
+    expect(director.buildAhead('second')).toBe(ahead);
+    step(3);
+    expect(log).toEqual([]);
+    director.loadScene('second');
+    step(1);
+    expect(director.getScene()).toBe(ahead);
+    expect(builds).toBe(1);
+    expect(log).toEqual(['first-content.onDisable', 'first-content.onDestroy', 'second-content.onLoad', 'second-content.onEnable']);
+    // Used once: the next change to it builds afresh.
+    director.registerScene('first', sceneWith('first'));
+    director.loadScene('first');
+    step(1);
+    director.loadScene('second');
+    step(1);
+    expect(builds).toBe(2);
+  });
+
+  it.each([
+    { name: 'a change to another scene builds that one and drops the tree', ahead: 'second', asked: 'third' },
+    { name: 'a scene whose code is not here is not built', ahead: 'nowhere', asked: 'third' },
+  ])('$name', ({ ahead, asked }) => {
+    runScene(sceneWith('first'), 'first');
+    director.registerScene('second', sceneWith('second'));
+    director.registerScene('third', sceneWith('third'));
+    const built = director.buildAhead(ahead);
+    expect(built === null).toBe(ahead === 'nowhere');
+    director.loadScene(asked);
+    step(1);
+    expect(director.getScene()?.name).toBe(asked);
+    expect(director.getScene()).not.toBe(built);
+    expect(log).not.toContain('second-content.onLoad');
+  });
+});
