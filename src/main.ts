@@ -93,11 +93,12 @@ function run(renderer: PixiRenderer, audio: WebAudioBackend, handle: TestHandle 
 }
 
 async function boot(): Promise<void> {
-  const canvas = document.getElementById('game');
-  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no #game canvas');
+  const page = document.getElementById('game');
+  if (!(page instanceof HTMLCanvasElement)) throw new Error('the page has no #game canvas');
   const params = new URLSearchParams(location.search);
 
-  const renderer = await PixiRenderer.create(canvas);
+  const renderer = await PixiRenderer.create(page);
+  const canvas = renderer.canvas;
   director.renderer = renderer;
   window.addEventListener('resize', () => renderer.resize(canvas.clientWidth, canvas.clientHeight));
 

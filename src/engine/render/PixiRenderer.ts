@@ -59,13 +59,23 @@ export class PixiRenderer implements FrameRenderer {
     this.stage.addChild(this.screenLayer);
   }
 
-  /** A WebGL renderer on the canvas, sized to its CSS box. */
-  static async create(canvas: HTMLCanvasElement): Promise<PixiRenderer> {
+  /**
+   * A WebGL renderer on the canvas, sized to its CSS box. Where the canvas cannot take the renderer's
+   * context, a copy of it takes its place in the page: draw and listen on `canvas` of the result.
+   */
+  static async create(given: HTMLCanvasElement): Promise<PixiRenderer> {
     const resolution = Math.min(MAX_RESOLUTION, Math.max(1, window.devicePixelRatio || 1));
-    const gl = probeGl();
-    const software = gl === 'software';
+    const gl = probeGl(given);
+    const software = gl.kind === 'software';
+    let canvas = given;
+    if (gl.canvasSpent) {
+      // The probe's context holds the canvas; the renderer's own, with multisampling, needs a new one.
+      canvas = given.cloneNode(false) as HTMLCanvasElement;
+      given.replaceWith(canvas);
+    }
     const options: Partial<AutoDetectOptions> = {
       canvas,
+      context: gl.context ?? undefined,
       preference: 'webgl',
       skipExtensionImports: true,
       resolution,
@@ -77,7 +87,7 @@ export class PixiRenderer implements FrameRenderer {
       height: Math.max(1, canvas.clientHeight),
     };
     // With WebGL known to work, its renderer is made at once: no second test context, no chunk fetched after the script.
-    const renderer = gl === 'none' ? await autoDetectRenderer(options) : await initWebGl(options);
+    const renderer = gl.kind === 'none' ? await autoDetectRenderer(options) : await initWebGl(options);
     if (software) {
       renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, SOFTWARE_BATCH_TEXTURES);
       // The shader of large, unbatched shapes was made for the old limit at start: make it again.
@@ -86,6 +96,11 @@ export class PixiRenderer implements FrameRenderer {
     const pixi = new PixiRenderer(renderer);
     pixi.resize(canvas.clientWidth, canvas.clientHeight);
     return pixi;
+  }
+
+  /** The canvas it draws on. */
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
   }
 
   /** Frames drawn so far. */
