@@ -70,22 +70,17 @@ export class RevoluteJoint extends Joint {
   }
 
   protected makeJoint(base: JointBase): PlanckRevoluteJoint {
-    // Written out whole: an object spread costs some 20 us a joint under Node, and a nunchakus makes six.
-    return new PlanckRevoluteJoint({
-      bodyA: base.bodyA,
-      bodyB: base.bodyB,
-      localAnchorA: base.localAnchorA,
-      localAnchorB: base.localAnchorB,
-      referenceAngle: base.referenceAngle,
-      collideConnected: base.collideConnected,
-      userData: base.userData,
-      enableLimit: this._enableLimit,
-      lowerAngle: toRadians(this._lowerAngle),
-      upperAngle: toRadians(this._upperAngle),
-      enableMotor: this._enableMotor,
-      motorSpeed: toRadians(this._motorSpeed),
-      maxMotorTorque: torqueToPlanck(this._maxMotorTorque),
-    });
+    // The base is filled in place: an object spread costs some 20 us a joint under Node.
+    return new PlanckRevoluteJoint(
+      Object.assign(base, {
+        enableLimit: this._enableLimit,
+        lowerAngle: toRadians(this._lowerAngle),
+        upperAngle: toRadians(this._upperAngle),
+        enableMotor: this._enableMotor,
+        motorSpeed: toRadians(this._motorSpeed),
+        maxMotorTorque: torqueToPlanck(this._maxMotorTorque),
+      }),
+    );
   }
 
   private revolute(): PlanckRevoluteJoint | null {
