@@ -1,17 +1,21 @@
 import type { Body, Fixture } from 'planck';
 import type { XY } from './units';
 
-/** A move of a body (metres) without what would press it further into the static bodies it touches. */
-function alongStatic(body: Body, dx: number, dy: number): XY {
+/**
+ * A move of a body (metres) without what would press it further into the static bodies it touches;
+ * with `solidFor`, only those static bodies that body would meet count.
+ */
+function alongStatic(body: Body, dx: number, dy: number, solidFor: Body | null = null): XY {
   const move = { x: dx, y: dy };
   for (let edge = body.getContactList(); edge; edge = edge.next) {
     const contact = edge.contact;
     // A one-way platform's contact is touching but off while the body passes it.
     if (!contact.isTouching() || !contact.isEnabled() || !edge.other?.isStatic()) continue;
+    const sign = contact.getFixtureA().getBody() === body ? 1 : -1;
+    if (solidFor && !meets(solidFor, sign > 0 ? contact.getFixtureB() : contact.getFixtureA())) continue;
     const normal = contact.getWorldManifold(null)?.normal;
     if (!normal) continue;
     // planck's normal points from fixture A's body to fixture B's.
-    const sign = contact.getFixtureA().getBody() === body ? 1 : -1;
     const into = sign * (move.x * normal.x + move.y * normal.y);
     if (into <= 0) continue;
     move.x -= sign * into * normal.x;
@@ -70,13 +74,15 @@ function jointedTo(from: Body, past: Body): Body[] {
 
 /**
  * Moves `from` and every body jointed to it (not through `past`) together by (dx, dy) metres, as far as
- * none of them is pressed into a static body it touches, and takes out of their velocities what goes
- * the other way: as a hand is stopped by what it holds when that is jammed.
+ * none of them is pressed into a static body it touches and `past` meets, and takes out of their
+ * velocities what goes the other way: as a hand is stopped by what it holds when that is jammed.
  */
 export function moveJointed(from: Body, past: Body, dx: number, dy: number): void {
   const bodies = jointedTo(from, past);
   let move: XY = { x: dx, y: dy };
-  for (const body of bodies) move = alongStatic(body, move.x, move.y);
+  // Only what `past` meets stops them: a fighter lifted by its weapon stuck in the floor comes up
+  // through a one-way ledge the weapon passes, though the ledge had caught it from above.
+  for (const body of bodies) move = alongStatic(body, move.x, move.y, past);
   const length = Math.hypot(move.x, move.y);
   // No check of the centres here: a fighter lifted off its jammed weapon under a one-way ledge comes up
   // through it, as it may.

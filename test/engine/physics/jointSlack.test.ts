@@ -20,8 +20,10 @@ const HAND = v2(0, -40);
  * A heavy hand (a floating box driven by its velocity, which passes through everything) holding a light
  * stick at its lower end by a pin with a slack of 4, the stick hanging straight down from it.
  */
-function hold(scene: Node, at: Vec2) {
-  const { node: arm, body: armBody } = addBox(scene, 'arm', { x: at.x, y: at.y, size: v2(20, 80), body: { gravityScale: 0 }, collider: { density: 20, sensor: true } });
+function hold(scene: Node, at: Vec2, handGroup?: string) {
+  // With a group, the hand is solid to what that group meets.
+  const handBody = handGroup ? { gravityScale: 0, group: handGroup } : { gravityScale: 0 };
+  const { node: arm, body: armBody } = addBox(scene, 'arm', { x: at.x, y: at.y, size: v2(20, 80), body: handBody, collider: { density: 20, sensor: !handGroup } });
   const { node: stick, body } = addBox(scene, 'stick', { x: at.x, y: at.y + HAND.y - 100, size: v2(15, 200), collider: { density: 32 / (15 * 200) } });
   const joint = stick.addComponent(RevoluteJoint, { anchor: v2(0, 100), connectedAnchor: HAND });
   joint.slack = 4;
@@ -61,6 +63,25 @@ describe('a joint with a slack', () => {
     let worst = 0;
     for (let i = 0; i < 60; i++) {
       armBody.linearVelocity = push;
+      step(1);
+      worst = Math.max(worst, gap());
+    }
+    expect(worst).toBeLessThan(40);
+  });
+
+  it('lifts the hand off a stick jammed in the floor through a ledge that only the hand meets', () => {
+    const { scene, physics } = startScene(v2(0, -480));
+    physics.setGroups(['default', 'hand', 'ledge']);
+    physics.collides('hand', 'default', false);
+    physics.collides('ledge', 'default', false);
+    addBox(scene, 'floor', { x: 0, y: -20, size: v2(2000, 40), body: { type: 'static' } });
+    // The hand sank into the ledge past its middle, so the ledge's contact pushes it down, not up.
+    addBox(scene, 'ledge', { x: 100, y: 260, size: v2(400, 120), body: { type: 'static', group: 'ledge' } });
+    const { armBody, stick, gap } = hold(scene, v2(100, 240), 'hand');
+    placeOnFist(stick, armBody.node);
+    let worst = 0;
+    for (let i = 0; i < 30; i++) {
+      armBody.linearVelocity = v2(0, -900);
       step(1);
       worst = Math.max(worst, gap());
     }
