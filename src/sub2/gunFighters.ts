@@ -27,7 +27,7 @@ import { GUN_GROUP } from './gunCollisionGroups';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { addPickupSensor } from './gunItemPrefab';
-import { buildHpBar, TOP_BARS_DEPTH, type HpBarNodes } from './hpBar';
+import { buildHpBar, type HpBarNodes } from './hpBar';
 
 export type GunFighterKey = 'player' | 'partner' | 'enemy' | 'enemy2';
 
@@ -169,6 +169,9 @@ export interface AIWiring {
 export function wireAI(fighter: GunFighterNodes, wiring: AIWiring): void {
   const torso = fighter.torso;
   const arrowSelf = nameArrow(torso, fighter.bar.ctrl.playerType === 2);
+  const bars = arrowSelf.getComponent(KeepInView);
+  // By now the screen's layer holds the top bar and every fighter's health bar.
+  if (bars) bars.keepOut = fighter.bar.bar.parent?.children.filter((n) => n.name === 'UITop' || n.name.startsWith('hpBar')) ?? [];
   torso.addComponent(PlayerAI, {
     AIType: AI_GUN,
     playerBody: wiring.target.body,
@@ -215,7 +218,7 @@ function nameArrow(torso: Node, opponent: boolean): Node {
   label.bold = true;
   name.addComponent(LabelOutline).width = 2;
   arrow.addChild(name);
-  arrow.addComponent(KeepInView).topInset = TOP_BARS_DEPTH;
+  arrow.addComponent(KeepInView);
   torso.addChild(arrow);
   return arrow;
 }

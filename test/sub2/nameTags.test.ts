@@ -1,7 +1,9 @@
 // The names over the computer fighters stay whole on screen and clear of the bars along its top: at either
 // wall, on wide, phone and squarish screens, while the camera follows and through the knock-out close-up.
 import { describe, expect, it } from 'vitest';
+import { HERO_RIG } from '../../src/art/heroRig';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
+import { KeepInView } from '../../src/battle/KeepInView';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
 import { NAME_ARROW_LABEL } from '../../src/battle/PlayerAI';
@@ -72,25 +74,31 @@ function cutTags(fighters: readonly Node[], bars: readonly SeenBox[], what: stri
   return cut;
 }
 
+/** The ranked gun battle on `screen`, its fighters held where they are put, and the top bars' boxes. */
+function openBattle(screen: (typeof SCREENS)[number]): { game: GameChicken; bars: SeenBox[]; player: Node; fighters: Node[] } {
+  view.setVisibleSize(screen.width, screen.height);
+  G.gameState.mode = MODE.RANKED;
+  G.gameState.isChicken = true;
+  const game = loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
+  step(2);
+  const ui = game.UITop?.parent;
+  if (!game.UITop || !ui) throw new Error('no top bar');
+  const bars = [game.UITop, ...ui.children.filter((n) => n.name.startsWith('hpBar'))].flatMap((n) => visibleBoxes(n));
+  expect(bars.filter((b) => b.path.startsWith('hpBar')).length, 'the four health bars').toBeGreaterThanOrEqual(4);
+  const scene = director.getScene();
+  if (scene) getPhysics(scene).enabled = false;
+  const canvas = GAME_CHICKEN_NODES.canvas;
+  const player = findNode(`${canvas}/${GAME_CHICKEN_PATHS.player}`);
+  const fighters = AI_FIGHTERS.map((path) => findNode(`${canvas}/${path}`));
+  return { game, bars, player, fighters };
+}
+
 useSceneEngine();
 
 describe('name tags over the computer fighters', () => {
   it.each(SCREENS)('stay whole and clear of the top bars at both walls and through the knock-out close-up on $name', (screen) => {
-    view.setVisibleSize(screen.width, screen.height);
-    G.gameState.mode = MODE.RANKED;
-    G.gameState.isChicken = true;
-    const game = loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
-    step(2);
-    const ui = game.UITop?.parent;
-    if (!game.UITop || !ui) throw new Error('no top bar');
-    const bars = [game.UITop, ...ui.children.filter((n) => n.name.startsWith('hpBar'))].flatMap((n) => visibleBoxes(n));
-    expect(bars.filter((b) => b.path.startsWith('hpBar')).length, 'the four health bars').toBeGreaterThanOrEqual(4);
-    // The fighters stay where they are put.
-    const scene = director.getScene();
-    if (scene) getPhysics(scene).enabled = false;
+    const { game, bars, player, fighters } = openBattle(screen);
     const canvas = GAME_CHICKEN_NODES.canvas;
-    const player = findNode(`${canvas}/${GAME_CHICKEN_PATHS.player}`);
-    const fighters = AI_FIGHTERS.map((path) => findNode(`${canvas}/${path}`));
     const names = fighters.map((f) => f.getChildByName('arrowSelf')?.getChildByName(NAME_ARROW_LABEL)?.getComponent(Label)?.string);
     expect(names.every((n) => n !== undefined && n.length > 0), 'every computer fighter is named').toBe(true);
     const ctrl = findNode(`${canvas}/Camera`).getComponent(CameraCtrl);
@@ -123,6 +131,66 @@ describe('name tags over the computer fighters', () => {
     }
     expect(cut).toEqual([]);
     expect(stillFrames, 'frames with the close-up held or settled').toBeGreaterThan(60);
+  });
+});
+
+/** From the torso's centre to the top of the head, upright. */
+const HEAD_TOP = HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter;
+/** Screen units between the head's top and the lowest of the top bars. */
+const UNDER_BARS = 6;
+/** World units a fighter flying up rises in a frame. */
+const RISE_PER_FRAME = 14;
+/** A fighter high in the arena under the bars on either side of the screen, each computer fighter in turn. */
+const HIGH_STANDS = SCREENS.flatMap((screen) => [-320, 320].flatMap((dx) => AI_FIGHTERS.map((_, fighter) => ({ screen, dx, fighter, what: `${screen.name}, fighter ${fighter}, ${dx < 0 ? 'left' : 'right'}` }))));
+
+describe('a name over a fighter whose head is just under the top bars', () => {
+  it.each(HIGH_STANDS)('lies over none of the bars: $what', ({ screen, dx, fighter }) => {
+    const { bars, player, fighters } = openBattle(screen);
+    const barsBottom = Math.min(...bars.map((b) => b.bottom));
+    const high = fighters[fighter];
+    const x = B.left + 800;
+    player.setPosition(x, B.bottom + 300);
+    fighters.forEach((f, i) => f.setPosition(x + 60 * (i + 1), B.bottom + 300));
+    high.setPosition(x + dx, B.bottom + 300);
+    const headOnScreen = (): number => onScreen({ left: 0, right: 0, bottom: 0, top: high.worldPosition.y + HEAD_TOP }).top;
+    // The camera leans toward a high opponent: lift the fighter until it settles with its head under the bars.
+    for (let round = 0; round < 6; round++) {
+      step(60);
+      high.setPosition(high.x, high.y + (barsBottom - UNDER_BARS - headOnScreen()) / cameraZoom());
+    }
+    step(2);
+    expect(Math.abs(barsBottom - UNDER_BARS - headOnScreen()), 'the head stands just under the bars').toBeLessThan(3);
+    const tag = high.getChildByName('arrowSelf');
+    if (!tag) throw new Error('no name tag');
+    const over = visibleBoxes(tag).flatMap((box) => bars.filter((bar) => overlaps(onScreen(box), bar)).map((bar) => `${box.path} over ${bar.path}`));
+    expect(over).toEqual([]);
+  });
+
+  it.each(HIGH_STANDS.filter((s) => s.fighter === 1))('lies over none of them while its fighter rises there: $what', ({ screen, dx, fighter }) => {
+    const { bars, player, fighters } = openBattle(screen);
+    const barsBottom = Math.min(...bars.map((b) => b.bottom));
+    const high = fighters[fighter];
+    const tag = high.getChildByName('arrowSelf');
+    const keep = tag?.getComponent(KeepInView);
+    if (!tag || !keep) throw new Error('no name tag');
+    const x = B.left + 800;
+    player.setPosition(x, B.bottom + 300);
+    high.setPosition(x + dx, B.bottom + 300);
+    step(120);
+    const headOnScreen = (): number => onScreen({ left: 0, right: 0, bottom: 0, top: high.worldPosition.y + HEAD_TOP }).top;
+    // Moved after the tags are placed, as the physics moves a fighter flying up, until it reaches the bars.
+    let rising = true;
+    keep.schedule(() => {
+      rising &&= headOnScreen() < barsBottom - UNDER_BARS;
+      if (rising) high.setPosition(high.x, high.y + RISE_PER_FRAME);
+    });
+    const over: string[] = [];
+    for (let frame = 0; frame < 90; frame++) {
+      step(1);
+      for (const box of visibleBoxes(tag)) over.push(...bars.filter((bar) => overlaps(onScreen(box), bar)).map((bar) => `frame ${frame}: ${box.path} over ${bar.path}`));
+    }
+    expect(headOnScreen(), 'the head reached the bars').toBeGreaterThan(barsBottom - UNDER_BARS - RISE_PER_FRAME * 2);
+    expect(over).toEqual([]);
   });
 });
 
