@@ -71,6 +71,49 @@ const nameTagCases: E2eCase[] = SIZES.map((size) => ({
   },
 }));
 
+/** Screen units from the top where the high fighter's head stands: just under the health bars. */
+const HEAD_UNDER_BARS = 190;
+
+/**
+ * Stands the first opponent high, its head just under the health bars on the right, the others by the
+ * player; the camera leans toward a high opponent, so the fighter is lifted again as it settles.
+ */
+async function standUnderBars(game: GamePage): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await game.page.evaluate(({ depth, first }) => {
+      const director = window.__game?.director;
+      const scene = director?.getScene() as unknown as { physics: { enabled: boolean } | null } | null;
+      const camera = director?.find('Canvas/Camera');
+      if (!director || !scene?.physics || !camera) throw new Error('no battle camera');
+      scene.physics.enabled = false;
+      const zoom = (camera.components.find((c) => 'zoomRatio' in c) as unknown as { zoomRatio: number }).zoomRatio;
+      const player = director.find('Canvas/battleNode/playerBody');
+      const high = director.find('Canvas/battleNode/playerBody2');
+      if (!player || !high) throw new Error('no fighters');
+      if (first) {
+        player.setPosition(600, -100);
+        ['playerBody_2', 'playerBody2_2'].forEach((name, i) => director.find(`Canvas/battleNode/${name}`)?.setPosition(520 - 80 * i, -100));
+        high.setPosition(900, 100);
+      }
+      // The head's top stands 82 over the torso's centre; the view's top is half its height over the camera.
+      const headBelowTop = (camera.worldPosition.y - (high.worldPosition.y + 82)) * zoom + 375;
+      high.setPosition(high.x, high.y + (headBelowTop - depth) / zoom);
+    }, { depth: HEAD_UNDER_BARS, first: round === 0 });
+    await game.page.waitForTimeout(700);
+  }
+}
+
+const underBarsCases: E2eCase[] = SIZES.map((size) => ({
+  name: `edges: gun battle name of a fighter just under the health bars at ${size.name}`,
+  async run(ctx) {
+    const game = await ctx.open('test=1', { width: size.width, height: size.height });
+    await startBattle(game.page, { scene: 'game_chicken', mode: 2, stageCur: 10, gradeLevel: 16, randomBg: 3 });
+    await standUnderBars(game);
+    await game.screenshot(`edges-names-under-bars-${size.name}`);
+    assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
+  },
+}));
+
 /** Home at stage 28 in arena 3: the longest banner title. */
 async function openHome(game: GamePage): Promise<void> {
   await sceneIs(game.page, 'home');
@@ -124,4 +167,4 @@ const homeCases: E2eCase[] = SIZES.map((size) => ({
   },
 }));
 
-export const cases: E2eCase[] = [...nameTagCases, ...homeCases];
+export const cases: E2eCase[] = [...nameTagCases, ...underBarsCases, ...homeCases];
