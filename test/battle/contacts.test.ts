@@ -279,11 +279,18 @@ describe('a bullet on a fighter', () => {
     fighter.part.playerNode?.addChild(partNode);
   }
 
-  it('strikes once though its last step touches two parts', () => {
-    const fighter = startScene((canvas, scene) => {
+  /** A scene whose physics runs without gravity, so only the bullets move things. */
+  function startWeightless<T>(fill: (canvas: Node) => T): T {
+    return startScene((canvas, scene) => {
       const physics = getPhysics(scene);
       physics.enabled = true;
       physics.gravity = v2();
+      return fill(canvas);
+    });
+  }
+
+  it('strikes once though its last step touches two parts', () => {
+    const fighter = startWeightless((canvas) => {
       const struck = addFighter(canvas, 2, 0);
       addPart(struck, 45);
       const bullet = new Node('bullet');
@@ -299,10 +306,7 @@ describe('a bullet on a fighter', () => {
   });
 
   it('fired from inside a part, pushes nothing, so a point-blank shot leaves the part where it was', () => {
-    const fighter = startScene((canvas, scene) => {
-      const physics = getPhysics(scene);
-      physics.enabled = true;
-      physics.gravity = v2();
+    const fighter = startWeightless((canvas) => {
       const struck = addFighter(canvas, 2, 0);
       // Three bullets of one shot fired from a muzzle inside the part.
       for (const [x, vy] of [[8, 0], [10, 300], [12, -300]]) {
