@@ -13,7 +13,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
 import { MODE } from '../state/rules/modes';
-import { cameraView, cameraZoom } from './viewArea';
+import { cameraView, cameraZoom, keepInside } from './viewArea';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -219,7 +219,8 @@ export class HpBarCtrl extends Component {
     const world = body.worldPosition;
     const shown = cameraView();
     const y = Math.min(world.y, shown.top - this.floatReach - this.topInset / cameraZoom());
-    const at = parent.convertToNodeSpaceAR({ x: insideScreen(world.x), y });
+    // Moved in from the side edges of what the camera shows, so no number is cut.
+    const at = parent.convertToNodeSpaceAR({ x: keepInside(world.x, shown.left, shown.right, LABEL_HALF_WIDTH), y });
     label.setPosition(at.x, at.y);
   }
 
@@ -248,11 +249,4 @@ export class HpBarCtrl extends Component {
   private controller(): BattleController | null {
     return (this.battleCtrl ??= findBattleController());
   }
-}
-
-/** A label's x moved in from the side edges of what the battle camera shows, so no number is cut. */
-function insideScreen(x: number): number {
-  const shown = cameraView();
-  if (shown.right - shown.left <= 2 * LABEL_HALF_WIDTH) return (shown.left + shown.right) / 2;
-  return Math.min(Math.max(x, shown.left + LABEL_HALF_WIDTH), shown.right - LABEL_HALF_WIDTH);
 }

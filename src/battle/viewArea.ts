@@ -50,7 +50,8 @@ export function pullInside(box: ViewArea, area: ViewArea, anchor: Vec2): Vec2 {
   return v2(pullAlong(box.left, box.right, area.left, area.right, anchor.x), pullAlong(box.bottom, box.top, area.bottom, area.top, anchor.y));
 }
 
-function keepInside(value: number, low: number, high: number, half: number): number {
+/** `value` kept at least `half` inside [low, high]; the middle where the span is narrower than that. */
+export function keepInside(value: number, low: number, high: number, half: number): number {
   if (high - low <= 2 * half) return (low + high) / 2;
   return Math.min(Math.max(value, low + half), high - half);
 }
