@@ -22,6 +22,16 @@ function battleChunkStart(game: GamePage): Promise<number | null> {
   }, BATTLE_CHUNK.source);
 }
 
+/** An error this case causes on purpose: an aborted fetch of the battles' chunk, or the game logging it. */
+function isWantedFailure(error: string): boolean {
+  return error.includes('battleScenes') || error.includes('could not be fetched');
+}
+
+function dropErrors(game: GamePage, wanted: (error: string) => boolean): void {
+  const kept = game.errors.filter((e) => !wanted(e));
+  game.errors.splice(0, game.errors.length, ...kept);
+}
+
 export const cases: E2eCase[] = [
   {
     name: 'the battles come in their own chunk after home is drawn, and the festival battle then opens',
@@ -57,15 +67,15 @@ export const cases: E2eCase[] = [
       assert(state.scene === HOME && state.waiting === false, `after the failed fetch: ${JSON.stringify(state)}`);
       assert(failed.length > 0, 'the battles chunk was never asked for');
       await game.screenshot('battle-fetch-failed');
-      // The aborted requests and the logged failure were wanted here.
-      const expected = game.errors.filter((e) => e.includes('battleScenes') || e.includes('could not be fetched'));
-      assert(expected.length > 0, 'the failure was not logged');
-      for (const e of expected) game.errors.splice(game.errors.indexOf(e), 1);
+      assert(game.errors.some(isWantedFailure), 'the failure was not logged');
 
       blocked = false;
       await clickNode(game, FESTIVAL);
       await sceneIs(game, BATTLE);
       await game.page.locator(NOTICE).waitFor({ state: 'detached', timeout: 5_000 });
+      // The aborted requests and the logged failure were wanted. Their reports can arrive after the
+      // notice shows, so they are dropped only once the chunk has loaded and every abort is long over.
+      dropErrors(game, isWantedFailure);
     },
   },
 ];
