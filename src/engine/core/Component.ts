@@ -8,7 +8,7 @@ export type ComponentClass<T extends Component = Component> = abstract new () =>
 /**
  * Behaviour attached to a node. Lifecycle: `onLoad` once at the node's first activation (parent before
  * children), then `onEnable`; `start` before the first `update`; `update(dt)` every frame while enabled
- * and active in hierarchy; `onDisable` when hidden; `onDestroy` at destroy. Methods may be called before
+ * and active in hierarchy, `lateUpdate(dt)` after the frame's physics; `onDisable` when hidden; `onDestroy` at destroy. Methods may be called before
  * `onLoad`. Editor-style properties are plain fields with defaults, set by builders before activation.
  */
 export abstract class Component implements ScheduleOwner {
@@ -52,6 +52,7 @@ export abstract class Component implements ScheduleOwner {
   onLoad(): void {}
   start(): void {}
   update(_dt: number): void {}
+  lateUpdate(_dt: number): void {}
   onEnable(): void {}
   onDisable(): void {}
   onDestroy(): void {}

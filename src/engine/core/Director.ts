@@ -164,7 +164,8 @@ export class Director {
    * 3. `start` of newly enabled components, then `update` of every enabled component
    * 4. game-clock schedules, then real-time waits (unscaled)
    * 5. actions
-   * 6. physics: fixed steps, contact callbacks, world changes queued by them, body-to-node sync
+   * 6. physics: fixed steps, contact callbacks, world changes queued by them, body-to-node sync,
+   *    then `lateUpdate` of every started, enabled component
    * 7. destroys asked for during the frame
    * 8. drawing
    */
@@ -183,6 +184,7 @@ export class Director {
     scheduler.updateRealTime(dt);
     actionManager.update(scaled);
     if (scene && scene.isValid) scene.physics?.update(scaled);
+    lifecycle.runLateUpdates(scaled);
     lifecycle.flushDestroys();
     if (this.renderer && this.scene) this.renderer.render(this.scene);
   }

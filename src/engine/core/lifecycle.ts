@@ -5,7 +5,7 @@ import { scheduler } from './Scheduler';
 
 /**
  * Activation, update lists, start and destroy queues shared by nodes, components and the director.
- * Nodes and components call in; the director runs `runStarts`, `runUpdates` and `flushDestroys`
+ * Nodes and components call in; the director runs `runStarts`, `runUpdates`, `runLateUpdates` and `flushDestroys`
  * at their places in the frame.
  */
 class Lifecycle {
@@ -54,7 +54,7 @@ class Lifecycle {
     if (comp._enabledNow || comp._destroyed) return;
     comp._enabledNow = true;
     // Hidden and shown again within a frame, it is still listed: listing it twice would update it twice.
-    if (!comp._inUpdates && comp.update !== Component.prototype.update) {
+    if (!comp._inUpdates && (comp.update !== Component.prototype.update || comp.lateUpdate !== Component.prototype.lateUpdate)) {
       comp._inUpdates = true;
       this.updaters.push(comp);
     }
@@ -91,6 +91,16 @@ class Lifecycle {
     for (let i = 0; i < length; i++) {
       const comp = list[i];
       if (comp._enabledNow && comp._started) comp.update(dt);
+    }
+  }
+
+  /** After the physics: what is drawn over moved bodies sees where they and the cameras ended the frame. */
+  runLateUpdates(dt: number): void {
+    const list = this.updaters;
+    const length = list.length;
+    for (let i = 0; i < length; i++) {
+      const comp = list[i];
+      if (comp._enabledNow && comp._started) comp.lateUpdate(dt);
     }
   }
 

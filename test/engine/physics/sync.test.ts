@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectVec, step } from '../../support/engineHarness';
+import { Component } from '../../../src/engine/core/Component';
 import { v2, type Vec2 } from '../../../src/engine/core/math';
 import type { Node } from '../../../src/engine/core/Node';
 import { RevoluteJoint } from '../../../src/engine/physics/RevoluteJoint';
@@ -111,5 +112,35 @@ describe('syncPosition', () => {
     expectVec(at.body.getWorldPoint(v2(0, 0)), v2(130, 100), 1e-6);
     expectVec(animated.body.getWorldPoint(v2(0, 0)), from, 1e-6);
     expectVec(animated.body.linearVelocity, v2((430 - from.x) * 60, (160 - from.y) * 60), 1e-6);
+  });
+});
+
+/** Notes the node's height as each update and late update of the frame sees it. */
+class HeightWatch extends Component {
+  seen: { update: number; late: number }[] = [];
+
+  override update(): void {
+    this.seen.push({ update: this.node.y, late: NaN });
+  }
+
+  override lateUpdate(): void {
+    const frame = this.seen.at(-1);
+    if (frame) frame.late = this.node.y;
+  }
+}
+
+describe('late update', () => {
+  it('sees a falling body where the frame left it, while an update sees it a step behind', () => {
+    const { scene } = startScene();
+    const box = addBox(scene, 'falling', { y: 400 });
+    const watch = box.node.addComponent(HeightWatch);
+    const heights: number[] = [];
+    for (let frame = 0; frame < 20; frame++) {
+      step(1);
+      heights.push(box.node.y);
+    }
+    expect(watch.seen.map((s) => s.late)).toEqual(heights);
+    expect(watch.seen.slice(1).map((s) => s.update)).toEqual(heights.slice(0, -1));
+    expect(heights.at(-1)).toBeLessThan(400);
   });
 });
