@@ -1,5 +1,6 @@
 import { isFreeRow } from '../config/rows';
 import { Component } from '../engine/core/Component';
+import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import { random } from '../engine/platform/random';
 import type { Collider, PhysicsContact } from '../engine/physics';
@@ -13,7 +14,7 @@ import type { AudioCtrlApi } from '../state/Singletons';
 import { findBattleController, TAG, type BattleController } from './BattleController';
 import { PlayerWeapon } from './fighter/PlayerWeapon';
 import { MODE } from '../state/rules/modes';
-import { cameraView, cameraZoom, keepInside } from './viewArea';
+import { cameraView, keepInside, underBars } from './viewArea';
 
 /** Children of the floating damage label, and the marks under them. */
 export const LABEL_DAMAGE = 'damage';
@@ -75,10 +76,10 @@ export class HpBarCtrl extends Component {
    * scene numbers its fighters. The gun scene names the entry of each fighter here.
    */
   enemySlot: number | null = null;
-  /** How far above the torso's centre the highest floating label reaches, in the battle's units. */
-  floatReach = 0;
-  /** Screen units along the top that the floating labels keep out of, under the screen's own bars. */
-  topInset = 0;
+  /** How far above where it is placed a floating label reaches in each lane, in the battle's units. */
+  laneReach: readonly number[] = [];
+  /** The screen's bars along the top (nodes of the screen's layer) that the floating labels keep below. */
+  keepOut: readonly Node[] = [];
 
   hp = 0;
   maxHp = 0;
@@ -101,6 +102,8 @@ export class HpBarCtrl extends Component {
 
   private battleCtrl: BattleController | null = null;
   private audioCtrl: AudioCtrlApi | null = null;
+  /** Where the last hit was, in the world, while a label of it still floats. */
+  private floatFrom: Vec2 | null = null;
 
   override onLoad(): void {
     this.audioCtrl = G.SINGLETONS.getAudioCtrl();
@@ -144,6 +147,11 @@ export class HpBarCtrl extends Component {
   /** The soft thump of a body collision that does no damage. */
   playContactAudio(): void {
     if (!this.isDead) this.audioCtrl?.playHitWallSound();
+  }
+
+  // The fighter and the camera move on after the hit: placed once they have moved, each frame the labels show.
+  override lateUpdate(): void {
+    if (this.floatFrom) this.placeLabel();
   }
 
   updateContact(): void {
@@ -213,15 +221,37 @@ export class HpBarCtrl extends Component {
       this.float(LABEL_DAMAGE, this.damageAnim, `-${damage}`);
     }
     const body = this.bodyNode;
-    const parent = label.parent;
-    if (!body || !parent) return;
+    if (!body) return;
     // The body moves under the physics world's parent, the label under its own: meet in world space.
-    const world = body.worldPosition;
+    this.floatFrom = v2(body.worldPosition.x, body.worldPosition.y);
+    this.placeLabel();
+  }
+
+  /** Over the hit, moved in from the side edges of what the camera shows and down under the bars, so no label is cut. */
+  private placeLabel(): void {
+    const from = this.floatFrom;
+    const parent = this.attackedLabelNode?.parent;
+    const reach = this.floatingReach();
+    if (!from || !parent || reach === null) {
+      this.floatFrom = null;
+      return;
+    }
     const shown = cameraView();
-    const y = Math.min(world.y, shown.top - this.floatReach - this.topInset / cameraZoom());
-    // Moved in from the side edges of what the camera shows, so no number is cut.
-    const at = parent.convertToNodeSpaceAR({ x: keepInside(world.x, shown.left, shown.right, LABEL_HALF_WIDTH), y });
-    label.setPosition(at.x, at.y);
+    const y = Math.min(from.y, underBars(this.keepOut) - reach);
+    const at = parent.convertToNodeSpaceAR({ x: keepInside(from.x, shown.left, shown.right, LABEL_HALF_WIDTH), y });
+    this.attackedLabelNode?.setPosition(at.x, at.y);
+  }
+
+  /** How far above the label's place the highest lane still floating reaches; null when none floats. */
+  private floatingReach(): number | null {
+    let reach: number | null = null;
+    for (const anim of [this.damageAnim, this.criticalAnim, this.dieAnim]) {
+      const clip = anim?.isPlaying ? anim.currentClip?.name : undefined;
+      for (let lane = 0; lane < FLOAT_LANES; lane++) {
+        if (clip === `${FLOAT_CLIP}${lane}`) reach = Math.max(reach ?? 0, this.laneReach[lane] ?? 0);
+      }
+    }
+    return reach;
   }
 
   private float(child: string, anim: Animation | null, text: string): void {

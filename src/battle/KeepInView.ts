@@ -1,44 +1,10 @@
 import { Component } from '../engine/core/Component';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { view } from '../engine/core/view';
-import { Camera } from '../engine/ui/Camera';
-import { cameraView, cameraZoom, pullInside, type ViewArea } from './viewArea';
+import { cameraView, cameraZoom, pullInside, underBars, worldBox } from './viewArea';
 
-/** Screen units kept between the box and the screen's edge: a frame of walking or camera travel, drawn after this ran. */
+/** Screen units kept between the box and the screen's edge or the bars. */
 const EDGE_ROOM = 8;
-
-/** The world rectangle around the sized boxes of `node` and its active children, or null when none has a size. */
-function worldBox(node: Node): ViewArea | null {
-  let box: ViewArea | null = null;
-  const add = (n: Node): void => {
-    if (!n.active) return;
-    if (n.width > 0 && n.height > 0) {
-      const local = n.getLocalBounds();
-      for (const [x, y] of [
-        [local.x, local.y],
-        [local.x + local.width, local.y],
-        [local.x, local.y + local.height],
-        [local.x + local.width, local.y + local.height],
-      ]) {
-        const p = n.convertToWorldSpaceAR({ x, y });
-        box = box ? { left: Math.min(box.left, p.x), right: Math.max(box.right, p.x), bottom: Math.min(box.bottom, p.y), top: Math.max(box.top, p.y) } : { left: p.x, right: p.x, bottom: p.y, top: p.y };
-      }
-    }
-    for (const child of n.children) add(child);
-  };
-  add(node);
-  return box;
-}
-
-/** Screen units from the screen's top to the lowest edge of the given screen-layer nodes; 0 when none shows. */
-function depthUnder(keepOut: readonly Node[]): number {
-  let bottom = Infinity;
-  for (const node of keepOut) bottom = Math.min(bottom, worldBox(node)?.bottom ?? Infinity);
-  if (bottom === Infinity) return 0;
-  // The screen's layer is laid out round the design screen's centre, whatever the battle camera does.
-  return Math.max(0, Camera.DEFAULT_CENTRE.y + view.getVisibleSize().height / 2 - bottom);
-}
 
 /**
  * Keeps a tag over a fighter (its name) whole on screen and clear of the bars along the top: at a wall,
@@ -51,14 +17,13 @@ export class KeepInView extends Component {
   keepOut: readonly Node[] = [];
   /** Where the tag stands over its parent when nothing pushes it. */
   private rest: Vec2 = v2();
-  /** The parent's and the camera's heights when last placed, to allow for a frame of their travel after this ran. */
-  private last: { parent: number; camera: number } | null = null;
 
   override onLoad(): void {
     this.rest = v2(this.node.x, this.node.y);
   }
 
-  override update(): void {
+  // Once the physics has moved the fighter and the camera has moved, so the drawn frame has it right.
+  override lateUpdate(): void {
     this.place();
   }
 
@@ -70,15 +35,9 @@ export class KeepInView extends Component {
     node.opacity = 255;
     const box = worldBox(node);
     if (!parent || !box) return;
-    const zoom = cameraZoom();
     const shown = cameraView();
-    const edge = EDGE_ROOM / zoom;
-    // The physics moves the fighter, and the camera may move, after this ran: keep out of the bars by
-    // what the fighter rose and the camera sank in the last frame.
-    const now = { parent: parent.worldPosition.y, camera: (shown.top + shown.bottom) / 2 };
-    const rise = this.last ? (Math.max(0, now.parent - this.last.parent) + Math.max(0, this.last.camera - now.camera)) * zoom : 0;
-    this.last = now;
-    const barsAt = shown.top - edge - (depthUnder(this.keepOut) + rise) / zoom;
+    const edge = EDGE_ROOM / cameraZoom();
+    const barsAt = underBars(this.keepOut) - edge;
     const room = { left: shown.left + edge, right: shown.right - edge, bottom: shown.bottom + edge, top: barsAt };
     const move = pullInside(box, room, parent.worldPosition);
     if (box.top + move.y > barsAt) node.opacity = 0;

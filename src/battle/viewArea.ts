@@ -33,6 +33,46 @@ export function cameraZoom(): number {
   return Camera.main?.zoomRatio ?? 1;
 }
 
+/** The world rectangle around the sized boxes of `node` and its active children, or null when none has a size. */
+export function worldBox(node: Node): ViewArea | null {
+  let box: ViewArea | null = null;
+  const add = (n: Node): void => {
+    if (!n.active) return;
+    if (n.width > 0 && n.height > 0) {
+      const local = n.getLocalBounds();
+      for (const [x, y] of [
+        [local.x, local.y],
+        [local.x + local.width, local.y],
+        [local.x, local.y + local.height],
+        [local.x + local.width, local.y + local.height],
+      ]) {
+        const p = n.convertToWorldSpaceAR({ x, y });
+        box = box ? { left: Math.min(box.left, p.x), right: Math.max(box.right, p.x), bottom: Math.min(box.bottom, p.y), top: Math.max(box.top, p.y) } : { left: p.x, right: p.x, bottom: p.y, top: p.y };
+      }
+    }
+    for (const child of n.children) add(child);
+  };
+  add(node);
+  return box;
+}
+
+/** Screen units from the screen's top to the lowest edge of the given screen-layer nodes; 0 when none shows. */
+function depthUnder(keepOut: readonly Node[]): number {
+  let bottom = Infinity;
+  for (const node of keepOut) bottom = Math.min(bottom, worldBox(node)?.bottom ?? Infinity);
+  if (bottom === Infinity) return 0;
+  // The screen's layer is laid out round the design screen's centre, whatever the battle camera does.
+  return Math.max(0, Camera.DEFAULT_CENTRE.y + view.getVisibleSize().height / 2 - bottom);
+}
+
+/**
+ * The height in the battle's space where the camera now shows the lowest edge of the given screen-layer
+ * bars: what is drawn over the fighters keeps below it. The top of the view when none shows.
+ */
+export function underBars(keepOut: readonly Node[]): number {
+  return cameraView().top - depthUnder(keepOut) / cameraZoom();
+}
+
 /** The move along one axis that brings [low, high] inside [from, to], as far as it may go while still reaching `anchor`. */
 function pullAlong(low: number, high: number, from: number, to: number, anchor: number): number {
   let move = 0;

@@ -32,6 +32,7 @@ import { GUN_VIEW_AREA } from './gunArenaLayout';
 import { applyGunCollisionGroups, GUN_GROUP } from './gunCollisionGroups';
 import { buildGunUi } from './gunControls';
 import { buildGunFighter, wireAI, wirePlayerShoot, type GunFighterKey, type GunFighterNodes } from './gunFighters';
+import { topBarsOf } from './hpBar';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
 import { MODE } from '../state/rules/modes';
 
@@ -140,6 +141,7 @@ export function buildGameChickenScene(options: Partial<GameChickenOptions> = {})
   for (const key of FIGHTER_KEYS) battleNode.addChild(fighters[key].torso);
   const labels = child(canvas, 'labels');
   for (const key of FIGHTER_KEYS) labels.addChild(fighters[key].bar.label);
+  for (const key of FIGHTER_KEYS) fighters[key].bar.ctrl.keepOut = topBarsOf(fighters[key].bar.bar.parent);
   if (!ranked) {
     for (const key of ['partner', 'enemy2'] as const) {
       fighters[key].torso.active = false;

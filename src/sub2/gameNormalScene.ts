@@ -37,7 +37,7 @@ import { applyCollisionGroups, GROUP } from './collisionGroups';
 import { DROP_BUTTON, HERO_BUTTON, HP_BARS, JUMP_BUTTON, MOVE_PAD, WHEEL_MARGIN } from './controlsLayout';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { recordIcon } from './gunControls';
-import { buildHpBar } from './hpBar';
+import { buildHpBar, topBarsOf } from './hpBar';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from './weaponWheel';
 
@@ -238,6 +238,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
   ui.addChild(playerBar.bar);
   ui.addChild(enemyBar.bar);
   ui.addChild(top);
+  for (const { ctrl } of [playerBar, enemyBar]) ctrl.keepOut = topBarsOf(ui);
   ui.addChild(control);
   const gameOverScreen = createUIGameOverNode();
   ui.addChild(gameOverScreen);

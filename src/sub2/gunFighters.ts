@@ -27,7 +27,7 @@ import { GUN_GROUP } from './gunCollisionGroups';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { addPickupSensor } from './gunItemPrefab';
-import { buildHpBar, type HpBarNodes } from './hpBar';
+import { buildHpBar, topBarsOf, type HpBarNodes } from './hpBar';
 
 export type GunFighterKey = 'player' | 'partner' | 'enemy' | 'enemy2';
 
@@ -171,7 +171,7 @@ export function wireAI(fighter: GunFighterNodes, wiring: AIWiring): void {
   const arrowSelf = nameArrow(torso, fighter.bar.ctrl.playerType === 2);
   const bars = arrowSelf.getComponent(KeepInView);
   // By now the screen's layer holds the top bar and every fighter's health bar.
-  if (bars) bars.keepOut = fighter.bar.bar.parent?.children.filter((n) => n.name === 'UITop' || n.name.startsWith('hpBar')) ?? [];
+  if (bars) bars.keepOut = topBarsOf(fighter.bar.bar.parent);
   torso.addComponent(PlayerAI, {
     AIType: AI_GUN,
     playerBody: wiring.target.body,

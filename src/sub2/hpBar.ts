@@ -67,10 +67,17 @@ const HEAD_CLEAR = HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter + 34;
 /** A lane holds the tallest label with its mark and its rise. */
 const LANE_STEP = 104;
 const RISE = { pop: 10, end: 18 } as const;
-/** How far above where it is placed the highest lane's label reaches with its mark, at the top of its rise. */
-const FLOAT_REACH = HEAD_CLEAR + (FLOAT_LANES - 1) * LANE_STEP + RISE.end + MARK_Y + (MARK_SIZE + 4) / 2;
-/** Screen units from the top that the top bar and the health bars under it cover in both battles. */
-export const TOP_BARS_DEPTH = 180;
+/** How far above where it is placed each lane's label reaches with its mark, at the top of its rise. */
+const LANE_REACH = Array.from({ length: FLOAT_LANES }, (_, lane) => HEAD_CLEAR + lane * LANE_STEP + RISE.end + MARK_Y + (MARK_SIZE + 4) / 2);
+/** The top bar node's name in the battles' screen layers. */
+const TOP_BAR = 'UITop';
+/** How the health bars' node names begin. */
+const HP_BAR_PREFIX = 'hpBar';
+
+/** The bars along the top of a battle's screen layer (the top bar and the health bars), that what floats over the fighters keeps below. */
+export function topBarsOf(layer: Node | null): Node[] {
+  return layer?.children.filter((n) => n.name === TOP_BAR || n.name.startsWith(HP_BAR_PREFIX)) ?? [];
+}
 
 function keys(...pairs: (readonly [number, number])[]): Keyframe[] {
   return pairs.map(([time, value]) => ({ time, value }));
@@ -164,8 +171,7 @@ export function buildHpBar(options: Partial<HpBarDef> = {}): HpBarNodes {
     playerType: def.side,
     playerIndex: def.index,
     enemySlot: def.enemySlot,
-    floatReach: FLOAT_REACH,
-    topInset: TOP_BARS_DEPTH,
+    laneReach: LANE_REACH,
   });
   return { bar, label, ctrl };
 }

@@ -19,7 +19,7 @@ import { PhysicsContact } from '../../src/engine/physics';
 import { Label } from '../../src/engine/ui/Label';
 import { initGlobal } from '../../src/state/Global';
 import { G } from '../../src/state/GlobalState';
-import { buildHpBar, TOP_BARS_DEPTH, type HpBarDef } from '../../src/sub2/hpBar';
+import { buildHpBar, type HpBarDef } from '../../src/sub2/hpBar';
 import { runScene, setupEngine, step, teardownEngine } from '../support/engineHarness';
 import { overlaps, visibleBoxes } from '../support/layoutBoxes';
 import { HERO_RIG } from '../../src/art/heroRig';
@@ -413,6 +413,12 @@ describe('floating labels', () => {
     { what: 'above the screen', at: 900 },
   ])('a fighter $what floats all three labels whole under the top bars', ({ at }) => {
     const { ctrl, label } = startBattle({ side: 2, index: 1 });
+    // A bar along the top whose lowest edge is 220 under the screen's top.
+    const bars = new Node('bars');
+    bars.setContentSize(1334, 100);
+    bars.setPosition(667, 580);
+    ctrl.node.parent?.addChild(bars);
+    ctrl.keepOut = [bars];
     ctrl.bodyNode?.setPosition(400, at);
     ctrl.attack = 3;
     ctrl.hp = 20;
@@ -429,6 +435,6 @@ describe('floating labels', () => {
       }
     }
     expect(highest, 'the labels were seen').toBeGreaterThan(view.getVisibleSize().height / 2);
-    expect(highest).toBeLessThanOrEqual(view.getVisibleSize().height - TOP_BARS_DEPTH);
+    expect(highest).toBeLessThanOrEqual(view.getVisibleSize().height - 220);
   });
 });

@@ -1,8 +1,12 @@
-// The names over the computer fighters stay whole on screen and clear of the bars along its top: at either
-// wall, on wide, phone and squarish screens, while the camera follows and through the knock-out close-up.
+// The names over the computer fighters, and the damage numbers over every fighter, stay whole on screen and
+// clear of the bars along its top: at either wall, on wide, phone and squarish screens, while the camera
+// follows and through the knock-out close-up.
 import { describe, expect, it } from 'vitest';
 import { HERO_RIG } from '../../src/art/heroRig';
+import { TAG } from '../../src/battle/BattleController';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
+import { Game } from '../../src/battle/Game';
+import { HpBarCtrl, LABEL_CRITICAL, LABEL_DAMAGE, LABEL_DIE } from '../../src/battle/HpBarCtrl';
 import { KeepInView } from '../../src/battle/KeepInView';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
@@ -11,15 +15,18 @@ import { cameraView, cameraZoom, pullInside, type ViewArea } from '../../src/bat
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
-import { getPhysics } from '../../src/engine/physics';
+import { getPhysics, PhysicsContact } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Label } from '../../src/engine/ui/Label';
 import { G } from '../../src/state/GlobalState';
 import { MODE } from '../../src/state/rules/modes';
+import { ARENA_BOUNDS } from '../../src/sub2/arenaLayout';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
+import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
 import { findNode, step } from '../support/engineHarness';
 import { overlaps, visibleBoxes, type Box, type SeenBox } from '../support/layoutBoxes';
+import { looseCollider } from '../battle/fakeBattle';
 import { loadBattleScene, useSceneEngine } from './sceneFixture';
 
 /** Visible design sizes of a 1334x750 window, a 844x390 phone and a 4:3 tablet. */
@@ -74,6 +81,18 @@ function cutTags(fighters: readonly Node[], bars: readonly SeenBox[], what: stri
   return cut;
 }
 
+/** The boxes of the top bar and the health bars beside it, as the screen shows them. */
+function topBarBoxes(top: Node | null): SeenBox[] {
+  const ui = top?.parent;
+  if (!top || !ui) throw new Error('no top bar');
+  return [top, ...ui.children.filter((n) => n.name.startsWith('hpBar'))].flatMap((n) => visibleBoxes(n));
+}
+
+function holdStill(): void {
+  const scene = director.getScene();
+  if (scene) getPhysics(scene).enabled = false;
+}
+
 /** The ranked gun battle on `screen`, its fighters held where they are put, and the top bars' boxes. */
 function openBattle(screen: (typeof SCREENS)[number]): { game: GameChicken; bars: SeenBox[]; player: Node; fighters: Node[] } {
   view.setVisibleSize(screen.width, screen.height);
@@ -81,12 +100,9 @@ function openBattle(screen: (typeof SCREENS)[number]): { game: GameChicken; bars
   G.gameState.isChicken = true;
   const game = loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
   step(2);
-  const ui = game.UITop?.parent;
-  if (!game.UITop || !ui) throw new Error('no top bar');
-  const bars = [game.UITop, ...ui.children.filter((n) => n.name.startsWith('hpBar'))].flatMap((n) => visibleBoxes(n));
+  const bars = topBarBoxes(game.UITop);
   expect(bars.filter((b) => b.path.startsWith('hpBar')).length, 'the four health bars').toBeGreaterThanOrEqual(4);
-  const scene = director.getScene();
-  if (scene) getPhysics(scene).enabled = false;
+  holdStill();
   const canvas = GAME_CHICKEN_NODES.canvas;
   const player = findNode(`${canvas}/${GAME_CHICKEN_PATHS.player}`);
   const fighters = AI_FIGHTERS.map((path) => findNode(`${canvas}/${path}`));
@@ -117,20 +133,15 @@ describe('name tags over the computer fighters', () => {
     step(120);
     game.judgeGameEnd(2);
     game.hitPlayer(2, true, true, 1);
-    // The tags are placed before the camera's moves of the frame: while it jumps they may run a frame
-    // behind it under the bars, never off the screen.
-    let last = cameraView();
-    let stillFrames = 0;
+    // Placed once the camera has moved in the frame: never a frame behind it under the bars, even as it jumps.
+    let closest = 0;
     for (let frame = 0; frame < 240; frame++) {
       step(1);
-      const now = cameraView();
-      const still = (['left', 'right', 'bottom', 'top'] as const).every((side) => Math.abs(now[side] - last[side]) < 0.01);
-      last = now;
-      if (still) stillFrames++;
-      cut.push(...cutTags(fighters, still ? bars : [], `knock-out frame ${frame}`));
+      closest = Math.max(closest, cameraZoom());
+      cut.push(...cutTags(fighters, bars, `knock-out frame ${frame}`));
     }
+    expect(closest, 'the close-up zoomed in').toBeGreaterThan(1.2);
     expect(cut).toEqual([]);
-    expect(stillFrames, 'frames with the close-up held or settled').toBeGreaterThan(60);
   });
 });
 
@@ -140,29 +151,62 @@ const HEAD_TOP = HERO_RIG.torsoHeight / 2 + HERO_RIG.headDiameter;
 const UNDER_BARS = 6;
 /** World units a fighter flying up rises in a frame. */
 const RISE_PER_FRAME = 14;
+/** World units a kick from rest lifts a fighter in its first frame. */
+const KICK = 40;
 /** A fighter high in the arena under the bars on either side of the screen, each computer fighter in turn. */
 const HIGH_STANDS = SCREENS.flatMap((screen) => [-320, 320].flatMap((dx) => AI_FIGHTERS.map((_, fighter) => ({ screen, dx, fighter, what: `${screen.name}, fighter ${fighter}, ${dx < 0 ? 'left' : 'right'}` }))));
+
+/** The screen height of the fighter's head top. */
+function headOnScreen(torso: Node): number {
+  return onScreen({ left: 0, right: 0, bottom: 0, top: torso.worldPosition.y + HEAD_TOP }).top;
+}
+
+/** Stands the fighter `dx` from the player and, as the camera leans toward it, lifts it until its head settles `gap` screen units under the bars. */
+function settleUnderBars(stand: { player: Node; fighters: Node[]; high: Node; dx: number; barsBottom: number; gap: number }): void {
+  const { player, fighters, high, dx, barsBottom, gap } = stand;
+  const x = B.left + 800;
+  player.setPosition(x, B.bottom + 300);
+  fighters.forEach((f, i) => f.setPosition(x + 60 * (i + 1), B.bottom + 300));
+  high.setPosition(x + dx, B.bottom + 300);
+  for (let round = 0; round < 6; round++) {
+    step(60);
+    high.setPosition(high.x, high.y + (barsBottom - gap - headOnScreen(high)) / cameraZoom());
+  }
+  step(2);
+  expect(Math.abs(barsBottom - gap - headOnScreen(high)), 'the head stands under the bars').toBeLessThan(3);
+}
+
+function overBars(tag: Node, bars: readonly SeenBox[], what: string): string[] {
+  return visibleBoxes(tag).flatMap((box) => bars.filter((bar) => overlaps(onScreen(box), bar)).map((bar) => `${what}: ${box.path} over ${bar.path}`));
+}
 
 describe('a name over a fighter whose head is just under the top bars', () => {
   it.each(HIGH_STANDS)('lies over none of the bars: $what', ({ screen, dx, fighter }) => {
     const { bars, player, fighters } = openBattle(screen);
     const barsBottom = Math.min(...bars.map((b) => b.bottom));
     const high = fighters[fighter];
-    const x = B.left + 800;
-    player.setPosition(x, B.bottom + 300);
-    fighters.forEach((f, i) => f.setPosition(x + 60 * (i + 1), B.bottom + 300));
-    high.setPosition(x + dx, B.bottom + 300);
-    const headOnScreen = (): number => onScreen({ left: 0, right: 0, bottom: 0, top: high.worldPosition.y + HEAD_TOP }).top;
-    // The camera leans toward a high opponent: lift the fighter until it settles with its head under the bars.
-    for (let round = 0; round < 6; round++) {
-      step(60);
-      high.setPosition(high.x, high.y + (barsBottom - UNDER_BARS - headOnScreen()) / cameraZoom());
-    }
-    step(2);
-    expect(Math.abs(barsBottom - UNDER_BARS - headOnScreen()), 'the head stands just under the bars').toBeLessThan(3);
+    settleUnderBars({ player, fighters, high, dx, barsBottom, gap: UNDER_BARS });
     const tag = high.getChildByName('arrowSelf');
     if (!tag) throw new Error('no name tag');
-    const over = visibleBoxes(tag).flatMap((box) => bars.filter((bar) => overlaps(onScreen(box), bar)).map((bar) => `${box.path} over ${bar.path}`));
+    expect(overBars(tag, bars, 'settled')).toEqual([]);
+  });
+
+  it.each(HIGH_STANDS.filter((s) => s.fighter === 1))('lies over none of them when its fighter is kicked up there from rest: $what', ({ screen, dx, fighter }) => {
+    const { bars, player, fighters } = openBattle(screen);
+    const barsBottom = Math.min(...bars.map((b) => b.bottom));
+    const high = fighters[fighter];
+    const tag = high.getChildByName('arrowSelf');
+    const keep = tag?.getComponent(KeepInView);
+    if (!tag || !keep) throw new Error('no name tag');
+    settleUnderBars({ player, fighters, high, dx, barsBottom, gap: UNDER_BARS + KICK * cameraZoom() });
+    // Lifted within a frame, after the updates, as the physics lifts a fighter kicked from rest.
+    keep.scheduleOnce(() => high.setPosition(high.x, high.y + KICK), 0);
+    const over: string[] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      step(1);
+      over.push(...overBars(tag, bars, `frame ${frame}`));
+    }
+    expect(headOnScreen(high), 'the head reached the bars').toBeGreaterThan(barsBottom - UNDER_BARS - 3);
     expect(over).toEqual([]);
   });
 
@@ -177,20 +221,105 @@ describe('a name over a fighter whose head is just under the top bars', () => {
     player.setPosition(x, B.bottom + 300);
     high.setPosition(x + dx, B.bottom + 300);
     step(120);
-    const headOnScreen = (): number => onScreen({ left: 0, right: 0, bottom: 0, top: high.worldPosition.y + HEAD_TOP }).top;
-    // Moved after the tags are placed, as the physics moves a fighter flying up, until it reaches the bars.
+    // Moved within each frame, after the updates, as the physics moves a fighter flying up, until it reaches the bars.
     let rising = true;
     keep.schedule(() => {
-      rising &&= headOnScreen() < barsBottom - UNDER_BARS;
+      rising &&= headOnScreen(high) < barsBottom - UNDER_BARS;
       if (rising) high.setPosition(high.x, high.y + RISE_PER_FRAME);
     });
     const over: string[] = [];
     for (let frame = 0; frame < 90; frame++) {
       step(1);
-      for (const box of visibleBoxes(tag)) over.push(...bars.filter((bar) => overlaps(onScreen(box), bar)).map((bar) => `frame ${frame}: ${box.path} over ${bar.path}`));
+      over.push(...overBars(tag, bars, `frame ${frame}`));
     }
-    expect(headOnScreen(), 'the head reached the bars').toBeGreaterThan(barsBottom - UNDER_BARS - RISE_PER_FRAME * 2);
+    expect(headOnScreen(high), 'the head reached the bars').toBeGreaterThan(barsBottom - UNDER_BARS - RISE_PER_FRAME * 2);
     expect(over).toEqual([]);
+  });
+});
+
+/** A battle with one fighter put high in the arena, its health bar and the top bars' boxes. */
+interface HighFighter {
+  bars: SeenBox[];
+  ctrl: HpBarCtrl;
+}
+
+/** How far from the middle the melee opponent stands, under a health bar at 16:9. */
+const MELEE_UNDER_BAR = 480;
+/** How far from the player the gun battle's opponent stands, the camera still showing both. */
+const GUN_UNDER_BAR = 320;
+
+/** The melee battle with its opponent up under the arena's ceiling on the side `side`; the player on the floor. */
+function meleeHigh(screen: (typeof SCREENS)[number], side: number): HighFighter {
+  view.setVisibleSize(screen.width, screen.height);
+  G.gameState.mode = MODE.FESTIVAL;
+  G.gameState.isChicken = false;
+  const game = loadBattleScene(registerGameNormalScene, 'game_normal', GAME_NORMAL_NODES.canvas, Game);
+  step(2);
+  const bars = topBarBoxes(game.UITop);
+  holdStill();
+  const enemy = findNode(`${GAME_NORMAL_NODES.canvas}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.enemy}`);
+  enemy.setPosition(side * MELEE_UNDER_BAR, ARENA_BOUNDS.top - HEAD_TOP);
+  return { bars, ctrl: barOf(enemy) };
+}
+
+/** The ranked gun battle with the first opponent on the side `side` of the player, both up under the roof, the camera leaning up there. */
+function gunHigh(screen: (typeof SCREENS)[number], side: number): HighFighter {
+  const { bars, player, fighters } = openBattle(screen);
+  const x = B.left + 800;
+  player.setPosition(x, B.top - 100);
+  fighters.forEach((f, i) => f.setPosition(x + 60 * (i + 1), B.top - 100));
+  fighters[1].setPosition(x + side * GUN_UNDER_BAR, B.top - 100);
+  step(120);
+  return { bars, ctrl: barOf(fighters[1]) };
+}
+
+function barOf(torso: Node): HpBarCtrl {
+  const found = findNode('Canvas').getComponentsInChildren(HpBarCtrl).find((b) => b.bodyNode === torso);
+  if (!found) throw new Error(`no health bar for ${torso.name}`);
+  return found;
+}
+
+/** Under the health bars on either side of the screen, in both battles. */
+const HIT_STANDS = SCREENS.flatMap((screen) =>
+  [-1, 1].flatMap((side) => [
+    { screen, side, what: `melee, ${side < 0 ? 'left' : 'right'}, ${screen.name}`, open: meleeHigh },
+    { screen, side, what: `gun, ${side < 0 ? 'left' : 'right'}, ${screen.name}`, open: gunHigh },
+  ]),
+);
+const FLOATS = [LABEL_DAMAGE, LABEL_CRITICAL, LABEL_DIE];
+
+describe('damage numbers over a fighter high in the arena', () => {
+  it.each(HIT_STANDS)('float whole under the measured bars, through the knock-out: $what', ({ open, screen, side }) => {
+    const { bars, ctrl } = open(screen, side);
+    const label = ctrl.attackedLabelNode;
+    if (!label) throw new Error('no damage label');
+    ctrl.attack = 3;
+    ctrl.hp = 20;
+    const cut: string[] = [];
+    let seen = 0;
+    // Three hits in quick succession: the knock-out's number floats in the highest lane.
+    for (const [n, critical] of [false, true, false].entries()) {
+      if (n === 2) ctrl.hp = 1;
+      ctrl.criticalChance = critical ? 100 : 0;
+      ctrl.contactTimer = 1;
+      ctrl.onBeginContact(new PhysicsContact(), looseCollider(TAG.enemyBody), looseCollider(TAG.playerWeapon), 3);
+      step(6);
+    }
+    for (let frame = 0; frame < 90; frame++) {
+      step(1);
+      const shown = cameraView();
+      // Past the pop-in, at their full size.
+      const grown = FLOATS.map((name) => label.getChildByName(name)).filter((f) => f && Math.abs(f.scaleX - 1) < 1e-3);
+      for (const box of grown.flatMap((f) => (f ? visibleBoxes(f) : []))) {
+        seen++;
+        const under = bars.find((bar) => overlaps(onScreen(box), bar));
+        if (under) cut.push(`frame ${frame}: ${box.path} under ${under.path}`);
+        if (box.left < shown.left || box.right > shown.right || box.bottom < shown.bottom) cut.push(`frame ${frame}: ${box.path} off the view`);
+      }
+    }
+    expect(ctrl.isDead, 'the last hit knocked the fighter out').toBe(true);
+    expect(seen, 'the numbers were seen').toBeGreaterThan(40);
+    expect(cut).toEqual([]);
   });
 });
 
