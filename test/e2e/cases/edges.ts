@@ -1,7 +1,8 @@
 // What shows near the screen's edges and over the home panels, photographed at 1334x750 and on a 844x390
 // phone: the names over the gun battle's computer fighters at both walls and through the knock-out
-// close-up, home's stage banner, the equipment screen's loadout frames (nothing on the head or the
-// claws, a long weapon worn) and the task hint popping while a panel is open.
+// close-up, the damage numbers over a fighter up under the health bars in both battles (and at 4:3),
+// home's stage banner, the equipment screen's loadout frames (nothing on the head or the claws, a long
+// weapon worn) and the task hint popping while a panel is open.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
 import { knockOut, sceneIs, startBattle } from '../battleDriver';
@@ -114,6 +115,65 @@ const underBarsCases: E2eCase[] = SIZES.map((size) => ({
   },
 }));
 
+/**
+ * An ordinary hit and then a critical on the fighter at `torso` (a path), through its health bar as a
+ * weapon's contact would give them: two numbers float over it, one above the other.
+ */
+async function hitTwice(game: GamePage, torso: string): Promise<void> {
+  for (const critical of [false, true]) {
+    await game.page.evaluate(({ path, crit }) => {
+      const director = window.__game?.director;
+      const body = director?.find(path);
+      const stack = director?.getScene()?.children.slice() ?? [];
+      let bar: { bodyNode: unknown; criticalChance: number; contactTimer: number; onBeginContact(c: null, self: { tag: number }, other: { tag: number }, part: number): void } | undefined;
+      while (stack.length > 0 && !bar) {
+        const node = stack.pop();
+        if (!node) break;
+        bar = node.components.find((c) => 'attackedLabelNode' in c && (c as unknown as { bodyNode: unknown }).bodyNode === body) as unknown as typeof bar;
+        stack.push(...node.children);
+      }
+      if (!body || !bar) throw new Error(`no health bar for ${path}`);
+      bar.criticalChance = crit ? 100 : 0;
+      bar.contactTimer = 1;
+      // The opponent's body struck by the player's weapon.
+      bar.onBeginContact(null, { tag: 10 }, { tag: 1 }, 3);
+    }, { path: torso, crit: critical });
+    await game.page.waitForTimeout(180);
+  }
+}
+
+/** Stops the melee physics and stands the opponent up under the ceiling on the right, under its health bar. */
+function standMeleeHigh(game: GamePage): Promise<void> {
+  return game.page.evaluate(() => {
+    const director = window.__game?.director;
+    const scene = director?.getScene() as unknown as { physics: { enabled: boolean } | null } | null;
+    if (!director || !scene?.physics) throw new Error('no battle physics');
+    scene.physics.enabled = false;
+    // The ceiling is 375 over the battle's centre; the head's top 82 over the torso's.
+    director.find('Canvas/battleNode/playerBody2')?.setPosition(480, 375 - 82);
+  });
+}
+
+/** The health bars reach furthest down on a squarish screen, which shows more of the battle's height. */
+const DAMAGE_SIZES = [...SIZES, { name: '1024x768', width: 1024, height: 768 }];
+
+const damageNumberCases: E2eCase[] = DAMAGE_SIZES.map((size) => ({
+  name: `edges: damage numbers over a fighter up under the health bars at ${size.name}`,
+  async run(ctx) {
+    const game = await ctx.open('test=1', { width: size.width, height: size.height });
+    await startBattle(game.page, { scene: 'game_chicken', mode: 2, stageCur: 10, gradeLevel: 16, randomBg: 3 });
+    await standUnderBars(game);
+    await hitTwice(game, 'Canvas/battleNode/playerBody2');
+    await game.screenshot(`edges-damage-gun-under-bars-${size.name}`);
+    await startBattle(game.page, { scene: 'game_normal', mode: 5, stageCur: 10, gradeLevel: 16, isFestival: true });
+    await standMeleeHigh(game);
+    await game.page.waitForTimeout(200);
+    await hitTwice(game, 'Canvas/battleNode/playerBody2');
+    await game.screenshot(`edges-damage-melee-under-bars-${size.name}`);
+    assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
+  },
+}));
+
 /** Home at stage 28 in arena 3: the longest banner title. */
 async function openHome(game: GamePage): Promise<void> {
   await sceneIs(game.page, 'home');
@@ -167,4 +227,4 @@ const homeCases: E2eCase[] = SIZES.map((size) => ({
   },
 }));
 
-export const cases: E2eCase[] = [...nameTagCases, ...underBarsCases, ...homeCases];
+export const cases: E2eCase[] = [...nameTagCases, ...underBarsCases, ...damageNumberCases, ...homeCases];
