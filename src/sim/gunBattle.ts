@@ -20,6 +20,7 @@ import { MOVE_PAD_NODES } from '../sub2/movePad';
 import { SHOOT_PAD_NODES } from '../sub2/shootPad';
 import { GunBattleBot } from './gunBattleBot';
 import { GunBattleWatch, type WatchedGunFighter } from './gunBattleWatch';
+import { DamageLog, type KnockOut } from './gunBattleDamage';
 import type { SwingFigures } from './feelMeter';
 import { found, mirrorLoadout, openHeadlessStage } from './headlessStage';
 import { MODE, type Mode } from '../state/rules/modes';
@@ -72,6 +73,10 @@ export interface GunBattleResult {
   maxJointStretch: number;
   /** Game seconds the player's fighter and the first opponent each had a gun in hand while the battle ran. */
   gunHeldSeconds: { player: number; enemy: number };
+  /** Game seconds at which each fighter first held a gun; null for never (or not in the battle). */
+  firstGunAt: { player: number | null; partner: number | null; enemy: number | null; enemy2: number | null };
+  /** The knock-out that ended the battle and the health its fighter lost to bullets and to melee hits; null for none. */
+  knockOut: KnockOut | null;
   /** Game seconds at which guns appeared. */
   gunAppearances: number[];
   /** Gun loads after the start (pick-ups), shots fired and magazines fired dry, over all fighters. */
@@ -221,6 +226,7 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
   const frameSeconds = 1 / fps;
   const { game, guns, bot, fighters, bulletLayer, magazines } = stage;
   const watch = new GunBattleWatch(director.getScene() ?? game.node, fighters, guns, bulletLayer);
+  const damage = new DamageLog(fighters);
   const hits = { player: 0, enemy: 0 };
   let gameTime = 0;
   let decidedBy: number | null = null;
@@ -283,6 +289,8 @@ function fight(options: GunBattleOptions, stage: GunBattleStage): GunBattleResul
     swing: { player: swings[0], enemy: swings[2] },
     maxJointStretch: watch.maxJointStretch,
     gunHeldSeconds: { player: watch.gunHeld[0], enemy: watch.gunHeld[2] },
+    firstGunAt: { player: watch.firstGunAt[0], partner: watch.firstGunAt[1], enemy: watch.firstGunAt[2], enemy2: watch.firstGunAt[3] },
+    knockOut: damage.knockOut,
     gunAppearances: watch.appearances,
     pickups: magazines.pickups,
     shots: magazines.shots,

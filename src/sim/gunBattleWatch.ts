@@ -31,7 +31,7 @@ export interface WatchedGunFighter extends WatchedFighter {
  * appear only on the spawner's schedule (5 s, then every 20 s) and never after the end; no bullet
  * outlives its flight. Fighters switched off by the scene are not watched. It also measures how fast
  * each held weapon turns against its torso, how far the weapon joints stretch and how long each fighter
- * holds a gun while the battle runs.
+ * holds a gun while the battle runs, and when it first holds one.
  */
 export class GunBattleWatch {
   readonly violations: string[] = [];
@@ -47,6 +47,8 @@ export class GunBattleWatch {
   private readonly swings: SwingMeter[];
   /** Game seconds each fighter had a gun in hand while the battle ran. */
   readonly gunHeld: number[];
+  /** Game time each fighter was first seen with a gun in hand while the battle ran; null for never. */
+  readonly firstGunAt: (number | null)[];
   private lastTime = 0;
 
   constructor(
@@ -58,6 +60,7 @@ export class GunBattleWatch {
     this.lastHp = fighters.map((f) => f.bar.hp);
     this.swings = fighters.map(() => new SwingMeter());
     this.gunHeld = fighters.map(() => 0);
+    this.firstGunAt = fighters.map(() => null);
   }
 
   /** After a frame at game time `time`; `endedAt` the game time of the end, or -1 while it runs. */
@@ -70,7 +73,10 @@ export class GunBattleWatch {
       this.lastHp[i] = checkHealth(fighter, this.lastHp[i], frame, this.fail);
       const held = checkWeapon(fighter, fighter.bar.isDead, GUN_GROUP.looseWeapon, this.fallen, frame, this.fail);
       this.swings[i].sample(fighter.torso.getComponent(RigidBody), held, fighting);
-      if (fighting && fighter.gun?.activeInHierarchy) this.gunHeld[i] += dt;
+      if (fighting && fighter.gun?.activeInHierarchy) {
+        this.gunHeld[i] += dt;
+        this.firstGunAt[i] ??= time;
+      }
     });
     for (const body of this.scene.getComponentsInChildren(RigidBody)) {
       checkBody(body, frame, BOUNDS, body.group !== GUN_GROUP.bullet, this.fail);

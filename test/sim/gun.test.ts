@@ -30,6 +30,12 @@ describe.each(batches)('$name', ({ mode, seeds }) => {
     // the player's fighter starts armed
     expect(result.gunHeldSeconds.player).toBeGreaterThan(0);
     expect(result.gunHeldSeconds.player).toBeLessThanOrEqual(result.seconds);
+    expect(result.firstGunAt.player).toBeCloseTo(1 / 60, 6);
+    if (mode === 1) expect([result.firstGunAt.partner, result.firstGunAt.enemy2]).toEqual([null, null]);
+    // every health point of the fallen fighter went to a counted bullet or melee hit
+    const knockOut = result.knockOut;
+    expect(knockOut && knockOut.bullets + knockOut.melee).toBe(knockOut?.health);
+    expect(mode === 1 ? ['player', 'enemy'] : ['player', 'partner', 'enemy', 'enemy2']).toContain(knockOut?.fighter);
   });
 
   it('covers every arena, and guns are picked up, fired dry and every bullet ends', () => {
