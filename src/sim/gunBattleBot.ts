@@ -78,7 +78,7 @@ export class GunBattleBot {
   private pressed: Node | null = null;
   private sincePress = PRESS_GAP;
   /** Game time since the last look; the first frame looks at once. */
-  private sinceLook = BOT_LOOK_SECONDS;
+  private sinceLook = Infinity;
   private time = 0;
   /** What it saw over the last reaction time, oldest first. */
   private sights: Sight[] = [];
@@ -99,7 +99,10 @@ export class GunBattleBot {
     this.sinceLook += dt;
     this.time += dt;
     if (this.sinceLook + LOOK_EPSILON < BOT_LOOK_SECONDS) return;
-    this.sinceLook = 0;
+    // The time past the look carries over, so the bot looks as often at any frame rate; the first
+    // frame, or one longer than a look, starts the count afresh.
+    this.sinceLook -= BOT_LOOK_SECONDS;
+    if (this.sinceLook >= BOT_LOOK_SECONDS) this.sinceLook = 0;
     this.look();
     if (this.pressed) {
       const at = this.pressed.worldPosition;

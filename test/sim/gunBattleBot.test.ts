@@ -18,7 +18,8 @@ interface Rig {
   pad: Node;
   shootPad: Node;
   touches: { phase: string; node: 'pad' | 'shoot' | 'other'; x: number; at: number }[];
-  run(seconds: number): void;
+  /** Frames of `frame` seconds, 1/60 s when absent. */
+  run(seconds: number, frame?: number): void;
 }
 
 function node(name: string, x: number, y: number, width = 0): Node {
@@ -52,10 +53,10 @@ function rig(): Rig {
     pad,
     shootPad,
     touches,
-    run(seconds) {
-      for (let i = 0; i < Math.round(seconds / FRAME); i++) {
-        bot.fight(FRAME);
-        time += FRAME;
+    run(seconds, frame = FRAME) {
+      for (let i = 0; i < Math.round(seconds / frame); i++) {
+        bot.fight(frame);
+        time += frame;
       }
     },
   };
@@ -104,5 +105,13 @@ describe('the gun-battle bot', () => {
     expect(moves.length).toBeGreaterThan(0);
     // the opponent stands to the right: the thumb lies right of the pad's centre
     expect(moves.every((t) => t.x > r.shootPad.worldPosition.x)).toBe(true);
+  });
+
+  it.each([30, 50, 60, 90, 120, 144])('looks thirty times a second at %i frames per second', (fps) => {
+    const r = rig();
+    r.run(3, 1 / fps);
+    // one shooting-pad touch a look while the gun is in hand: the first puts the thumb down
+    const looks = r.touches.filter((t) => t.node === 'shoot').length;
+    expect(Math.abs(looks - 3 / LOOK)).toBeLessThanOrEqual(1);
   });
 });
