@@ -78,7 +78,7 @@ export class PlayerShoot extends WheelShooter implements GunHand {
   /** One step of the held pad: fires when more than the gun's interval has gathered, or clicks when empty. */
   shoot(dt: number): void {
     if (this.isDead() || G.gameState.gameOver) return;
-    const pull = pullTrigger(this, dt);
+    const pull = pullTrigger(this, dt, 'keepTimePast');
     if (pull === 'empty') {
       this.audioCtrl?.playAudioShootEmpty();
       if (this.gunNode) this.gunNode.active = false;

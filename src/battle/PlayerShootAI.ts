@@ -95,7 +95,7 @@ export class PlayerShootAI extends StepComponent implements GunHand {
       return;
     }
     if (!gun?.active) return;
-    const pull = pullTrigger(this, dt);
+    const pull = pullTrigger(this, dt, 'startAfresh');
     if (pull === 'empty') {
       this.fighterAI()?.gunEmpty();
       this.audioCtrl?.playAudioShootEmpty();

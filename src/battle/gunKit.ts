@@ -80,16 +80,22 @@ export function loadGun(hand: GunHand, gunIndex: number, picture: Sprite | null)
 }
 
 /**
- * Gathers `dt` toward the next shot: 'wait' until more than the gun's interval has gathered; then one
- * interval is spent and an empty magazine answers 'empty', a loaded one gives up a bullet: 'fire'. The
- * time past the interval counts toward the next shot, so a gun fires as often at any step size; a fresh
- * gun's head start fires once, not a burst.
+ * What a shot does with the time gathered past the interval. Pulled every frame, it counts toward the
+ * next shot, so a gun fires as often at any frame rate; pulled on a fixed step, the count starts afresh,
+ * so a shot falls on the first step past the interval (0.12 s on 0.1 s steps fires every 0.2 s).
  */
-export function pullTrigger(hand: GunHand, dt: number): 'wait' | 'empty' | 'fire' {
+export type ShotCount = 'keepTimePast' | 'startAfresh';
+
+/**
+ * Gathers `dt` toward the next shot: 'wait' until more than the gun's interval has gathered; then the
+ * count goes on as `count` says and an empty magazine answers 'empty', a loaded one gives up a bullet:
+ * 'fire'. A fresh gun's head start fires once, not a burst.
+ */
+export function pullTrigger(hand: GunHand, dt: number, count: ShotCount): 'wait' | 'empty' | 'fire' {
   hand.shootTimer += dt;
   if (hand.shootTimer <= hand.shootInterval) return 'wait';
   const over = hand.shootTimer - hand.shootInterval;
-  hand.shootTimer = over <= hand.shootInterval ? over : 0;
+  hand.shootTimer = count === 'keepTimePast' && over <= hand.shootInterval ? over : 0;
   if (hand.bulletCount <= 0) return 'empty';
   hand.bulletCount--;
   return 'fire';
