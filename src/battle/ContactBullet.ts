@@ -2,7 +2,8 @@ import { Component } from '../engine/core/Component';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { G } from '../state/GlobalState';
-import { battlePoint, findBattleController, TAG } from './BattleController';
+import { battlePoint, findBattleController } from './BattleController';
+import { TAG } from './fighter/colliderTags';
 
 /** A contact that begins within this distance of the muzzle began inside what it touches, scene units. */
 const FIRED_INSIDE = 1;

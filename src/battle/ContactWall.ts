@@ -2,7 +2,7 @@ import { Component } from '../engine/core/Component';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
-import { TAG } from './BattleController';
+import { TAG } from './fighter/colliderTags';
 
 /** Scene units per second above which the player's side thumps against a wall. */
 const THUMP_SPEED = 100;

@@ -2,7 +2,8 @@ import { Component } from '../engine/core/Component';
 import type { Collider, PhysicsContact } from '../engine/physics';
 import { G } from '../state/GlobalState';
 import type { AudioCtrlApi } from '../state/Singletons';
-import { battlePoint, findBattleController, TAG, type BattleController } from './BattleController';
+import { battlePoint, findBattleController, type BattleController } from './BattleController';
+import { TAG } from './fighter/colliderTags';
 
 const TICK = 0.1;
 /** Seconds after a counted contact during which the weapon's contacts are ignored. */

@@ -1,10 +1,11 @@
 import { DEG_TO_RAD, RAD_TO_DEG, v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import type { TouchEvent } from '../engine/input/TouchEvent';
-import { RigidBody, StepComponent } from '../engine/physics';
+import { RigidBody } from '../engine/physics';
 import { G } from '../state/GlobalState';
 import { findBattleController, type BattleController } from './BattleController';
 import { WheelShooter } from './WheelShooter';
+import { WeaponDriver } from './fighter/WeaponDriver';
 import { MODE } from '../state/rules/modes';
 
 /** The swing push is this many `UNIT_IMPULSE` along the wheel angle. */
@@ -16,7 +17,7 @@ const SWING_UNITS = 10;
  * with any other `joyType` (the gun battle's shooting pad) 32 units after asking the fighter's shooting
  * component to fire. The knob `dot` is a sibling of the ring.
  */
-export class JoyWeaponBG extends StepComponent {
+export class JoyWeaponBG extends WeaponDriver {
   dot: Node | null = null;
   /** Hidden whenever a touch starts on the ring. */
   handNode: Node | null = null;

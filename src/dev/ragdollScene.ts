@@ -20,6 +20,7 @@ import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from '../sub2/weaponWheel';
 import { registerWeaponPrefabs, WEAPON_NODE } from '../battle/fighter/weaponPrefabs';
+import { bodyContacts, weaponContact } from '../battle/fighterContacts';
 
 const GRAVITY = v2(0, -480);
 const GROUPS = ['default', 'aiWeapon', 'enemyWeapon', 'looseWeapon'];
@@ -69,7 +70,7 @@ function push(fighter: Node, x: number, y: number): void {
 
 /** Two fighters facing each other, the player's on the left with the wheel at bottom right. */
 export function buildRagdollScene(): Scene {
-  registerWeaponPrefabs();
+  registerWeaponPrefabs(weaponContact);
   const scene = new Scene('ragdoll');
   const physics = getPhysics(scene);
   physics.enabled = true;
@@ -85,8 +86,8 @@ export function buildRagdollScene(): Scene {
   solid(canvas, 'wallRight', DESIGN_WIDTH / 2 + 50, 0, 100, DESIGN_HEIGHT * 3);
 
   const y = FLOOR_TOP + STANDING_HEIGHT;
-  const player = buildFighter({ side: 1, heroType: 1, heroID: 0, groupIndex: -1, x: -220, y, name: 'playerBody' });
-  const enemy = buildFighter({ side: 2, heroType: 3, heroID: 0, groupIndex: -2, x: 220, y, name: 'playerBody2' });
+  const player = buildFighter({ side: 1, heroType: 1, heroID: 0, groupIndex: -1, x: -220, y, name: 'playerBody', partContact: bodyContacts() });
+  const enemy = buildFighter({ side: 2, heroType: 3, heroID: 0, groupIndex: -2, x: 220, y, name: 'playerBody2', partContact: bodyContacts() });
   canvas.addChild(player);
   canvas.addChild(enemy);
 

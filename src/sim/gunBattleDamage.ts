@@ -1,4 +1,4 @@
-import { TAG } from '../battle/BattleController';
+import { TAG } from '../battle/fighter/colliderTags';
 import type { WatchedFighter } from './watchChecks';
 
 /** The health a fighter lost, by what took it: bullets, or weapon and body hits. */

@@ -3,7 +3,7 @@
 // its collider takes the gun's index and the shooter's group index when it is fired.
 import { UI_GAME_PICTURES } from '../art/uiGameArt';
 import { ContactBullet } from '../battle/ContactBullet';
-import { TAG } from '../battle/BattleController';
+import { TAG } from '../battle/fighter/colliderTags';
 import type { Prefab } from '../engine/assets/Prefab';
 import { registerPrefab } from '../engine/assets/resources';
 import { v2 } from '../engine/core/math';

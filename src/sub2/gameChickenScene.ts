@@ -34,6 +34,7 @@ import { buildGunUi } from './gunControls';
 import { buildGunFighter, wireAI, wirePlayerShoot, type GunFighterKey, type GunFighterNodes } from './gunFighters';
 import { topBarsOf } from './hpBar';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
+import { weaponContact } from '../battle/fighterContacts';
 import { MODE } from '../state/rules/modes';
 
 const FIGHTER_KEYS: readonly GunFighterKey[] = ['player', 'partner', 'enemy', 'enemy2'];
@@ -71,7 +72,7 @@ function bulletPrefab(side: 1 | 2): Prefab {
 /** Builds the gun battle from `G`; the world takes the scene's collision groups, `GameChicken` switches it on. */
 export function buildGameChickenScene(options: Partial<GameChickenOptions> = {}): Scene {
   const def: GameChickenOptions = { ...GAME_CHICKEN_DEFAULTS, ...options };
-  registerWeaponPrefabs();
+  registerWeaponPrefabs(weaponContact);
   const coinPre = registerCoinFestivalPrefab();
   const ranked = G.gameState.mode === MODE.RANKED;
   const bg = (ranked ? G.UTILS.getEnemyInfo(G.gradeLevel) : G.UTILS.getEnemyInfo()).bg;

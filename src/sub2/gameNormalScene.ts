@@ -39,6 +39,7 @@ import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
 import { recordIcon } from './gunControls';
 import { buildHpBar, topBarsOf } from './hpBar';
 import { registerWeaponPrefabs } from '../battle/fighter/weaponPrefabs';
+import { bodyContacts, weaponContact } from '../battle/fighterContacts';
 import { buildWeaponWheel, WEAPON_WHEEL_NODES } from './weaponWheel';
 
 /** Figure kinds and slots of the two fighters. */
@@ -133,7 +134,7 @@ function button(parent: Node, name: string, key: 'jump' | 'drop', at: { width: n
  */
 export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): Scene {
   const def: GameNormalOptions = { ...GAME_NORMAL_DEFAULTS, ...options };
-  registerWeaponPrefabs();
+  registerWeaponPrefabs(weaponContact);
   const coinPre = registerCoinFestivalPrefab();
   const enemyInfo = G.UTILS.getEnemyInfo(ENEMY_SLOT);
 
@@ -179,6 +180,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
     ...FIGHTER_START.player,
     hpBar: playerBar.bar.getComponent(ProgressBar),
     playerNode: ring,
+    partContact: bodyContacts(),
   });
   const enemy = buildFighter({
     side: 2,
@@ -189,6 +191,7 @@ export function buildGameNormalScene(options: Partial<GameNormalOptions> = {}): 
     name: GAME_NORMAL_NODES.enemy,
     ...FIGHTER_START.enemy,
     hpBar: enemyBar.bar.getComponent(ProgressBar),
+    partContact: bodyContacts(),
   });
   // The festival opponent's look is the scene's: the hero of its record.
   enemy.getComponent(PlayerFace)?.updateHeroFace(enemyInfo.boss);

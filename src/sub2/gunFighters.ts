@@ -25,6 +25,7 @@ import { GAME_CHICKEN_NODES } from '../battle/gameChickenNodes';
 import { fighterStart, GUN_FIGHTER_X } from './gunArenaLayout';
 import { GUN_GROUP } from './gunCollisionGroups';
 import { buildFighter, fighterBody } from '../battle/fighter/fighterRig';
+import { bodyContacts } from '../battle/fighterContacts';
 import { WEAPON_ARM } from '../battle/fighter/fighterRigData';
 import { addPickupSensor } from './gunItemPrefab';
 import { buildHpBar, topBarsOf, type HpBarNodes } from './hpBar';
@@ -109,6 +110,7 @@ export function buildGunFighter(key: GunFighterKey, bg: number): GunFighterNodes
     y: start.y,
     hpBar: bar.bar.getComponent(ProgressBar),
     gun: true,
+    partContact: bodyContacts(),
   });
   bar.ctrl.bodyNode = torso;
   tuneForGunWorld(torso);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TAG } from '../../src/battle/BattleController';
+import { TAG } from '../../src/battle/fighter/colliderTags';
 import {
   LABEL_CRITICAL,
   LABEL_DAMAGE,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TAG } from '../../src/battle/BattleController';
+import { TAG } from '../../src/battle/fighter/colliderTags';
 import { ContactBody } from '../../src/battle/ContactBody';
 import { ContactBullet } from '../../src/battle/ContactBullet';
 import { ContactOneSide, PLATFORM_GROUP } from '../../src/battle/ContactOneSide';

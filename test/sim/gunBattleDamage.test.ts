@@ -1,7 +1,7 @@
 // The sim's damage log: it splits what each counted hit takes into bullets and melee, and names the
 // first fighter to fall with what took that fighter's health.
 import { describe, expect, it } from 'vitest';
-import { TAG } from '../../src/battle/BattleController';
+import { TAG } from '../../src/battle/fighter/colliderTags';
 import type { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { Node } from '../../src/engine/core/Node';
 import { PhysicsContact, type Collider } from '../../src/engine/physics';

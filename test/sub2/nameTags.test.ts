@@ -3,7 +3,7 @@
 // follows and through the knock-out close-up.
 import { describe, expect, it } from 'vitest';
 import { HERO_RIG } from '../../src/art/heroRig';
-import { TAG } from '../../src/battle/BattleController';
+import { TAG } from '../../src/battle/fighter/colliderTags';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
 import { Game } from '../../src/battle/Game';
 import { HpBarCtrl, LABEL_CRITICAL, LABEL_DAMAGE, LABEL_DIE } from '../../src/battle/HpBarCtrl';

@@ -27,10 +27,10 @@ import {
   weaponPrefabPath,
   type NunchakusPiece,
 } from './weaponPrefabs';
-import { TAG } from '../BattleController';
-import { JoyWeaponBG } from '../JoyWeaponBG';
+import { TAG } from './colliderTags';
 import { frameOf, withSharedAtlas } from './sharedAtlas';
 import { HomeWeaponHolder } from './HomeWeaponHolder';
+import { WeaponDriver } from './WeaponDriver';
 import { WeaponFollower } from './WeaponFollower';
 import { MODE } from '../../state/rules/modes';
 
@@ -303,7 +303,7 @@ export class PlayerWeapon extends Component {
     const driver = this.playerNode;
     if (!driver) return;
     if (this.heroType <= 0) driver.getComponent(HomeWeaponHolder)?.updateWeapon(this.heroType, weaponNode, type, collider);
-    else driver.getComponent(JoyWeaponBG)?.updateWeapon(weaponNode);
+    else driver.getComponent(WeaponDriver)?.updateWeapon(weaponNode);
   }
 
   private tellAI(weaponNode: Node): void {

@@ -1,20 +1,18 @@
 // The stick fighter: the torso is the root node and the ten limbs are its children, each a rigid body
-// with its colliders, a revolute joint with natural limits and friction, a contact handler and its
-// pictures. The numbers live in fighterRigData.ts.
+// with its colliders, a revolute joint with natural limits and friction and its pictures; a battle hands
+// each part its hit handler. The numbers live in fighterRigData.ts.
 import { HEADWEAR_ART } from '../../art/headwearArt';
 import { HERO_RIG, type HeroPart } from '../../art/heroRig';
 import { v2, type Vec2 } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { BoxCollider, CircleCollider, Collider, RevoluteJoint, RigidBody } from '../../engine/physics';
-import { Material } from '../../engine/ui/Material';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
-import { ContactBody } from '../ContactBody';
 import { FighterBalance, type BalanceSpring } from './FighterBalance';
 import { PlayerFace } from './PlayerFace';
 import { PlayerType } from './PlayerType';
 import { PlayerWeapon } from './PlayerWeapon';
-import { TAG } from '../BattleController';
+import { TAG } from './colliderTags';
 import {
   BALANCE,
   FIGHTER_PARTS,
@@ -53,7 +51,11 @@ export interface FighterDef {
   gun?: boolean;
   /** Shows the headwear on the head and the claw on the far fist. */
   wings?: boolean;
+  /** Adds a battle's hit handler to every part, after its body, colliders and joint; the screens' figures take none. */
+  partContact?: PartContact;
 }
+
+export type PartContact = (part: Node, torso: Node, name: PartName) => void;
 
 export const FIGHTER_DEFAULTS = {
   group: 'default',
@@ -168,11 +170,6 @@ function balanceSprings(bodies: Map<PartName, RigidBody>, poses: Map<PartName, P
   return springs;
 }
 
-/** The hit handler every collider-bearing part carries; the head counts as a head hit. */
-function attachContact(node: Node, torso: Node, name: PartName, flash: Material): void {
-  node.addComponent(ContactBody, { playerNode: torso, material_attacked: flash, body_type: name === 'head' ? 1 : 3 });
-}
-
 /** The claw is worn on the far fist, smaller than the same picture on the head. */
 const CLAW_SCALE = 0.45;
 /** The gun's grip sits in the fist; most gun pictures hold it about here. */
@@ -218,14 +215,13 @@ function addGun(parts: Map<PartName, Node>, slots: Slots): void {
 /**
  * Builds a fighter standing with its torso at (x, y): the torso node carries `PlayerType`, `PlayerFace`,
  * `PlayerWeapon` (weapon on the near fist) and the upright balance; every part carries a collider
- * tagged for its side, the fighter's group index and a `ContactBody`. Side 2 (or `mirrored`) faces left.
+ * tagged for its side and the fighter's group index, and a battle's `partContact`. Side 2 (or `mirrored`) faces left.
  */
 export function buildFighter(input: FighterDef): Node {
   const def = { ...FIGHTER_DEFAULTS, ...input };
   const mirrored = input.mirrored ?? input.side === 2;
   const tag = def.side === 2 ? TAG.enemyBody : TAG.playerBody;
   const poses = standingPoses();
-  const flash = Material.create('flash');
   const slots: Slots = {};
   const parts = new Map<PartName, Node>();
   const bodies = new Map<PartName, RigidBody>();
@@ -249,7 +245,7 @@ export function buildFighter(input: FighterDef): Node {
       torso.addChild(node);
     }
     addJoint(node, spec, poses, bodies, mirrored);
-    attachContact(node, torso, spec.name, flash);
+    def.partContact?.(node, torso, spec.name);
     // The part's face (its last picture) goes first, so a hit flashes it; the others draw behind it.
     const last = spec.pictures.length - 1;
     for (let i = last; i >= 0; i--) {

@@ -9,8 +9,7 @@ import { Node } from '../../engine/core/Node';
 import { BoxCollider, CircleCollider, Collider, PolygonCollider, RevoluteJoint, RigidBody } from '../../engine/physics';
 import { MotionStreak } from '../../engine/ui/MotionStreak';
 import { Sprite } from '../../engine/ui/Sprite';
-import { ContactWeapon } from '../ContactWeapon';
-import { TAG } from '../BattleController';
+import { TAG } from './colliderTags';
 import { WeaponHold } from './WeaponHold';
 import { FIST } from './fighterRigData';
 
@@ -92,13 +91,13 @@ function addGripJoint(node: Node, grip: Vec2): void {
 }
 
 /** A box or polygon weapon; its collider's size or outline, offset and density come from the row when mounted. */
-function buildNormalWeapon(type: 1 | 2): Node {
+function buildNormalWeapon(type: 1 | 2, pieceContact: PieceContact | undefined): Node {
   const node = new Node(WEAPON_NODE);
   heldBody(node);
   const shape = { tag: TAG.playerWeapon, friction: WEAPON_FRICTION };
   if (type === 1) node.addComponent(BoxCollider, shape);
   else node.addComponent(PolygonCollider, shape);
-  node.addComponent(ContactWeapon);
+  pieceContact?.(node);
   addGripJoint(node, WEAPON_GRIP[type]);
   addImage(node, v2());
   addStreak(node, v2(), 8);
@@ -144,7 +143,7 @@ function centreOf(piece: NunchakusPiece): number {
 }
 
 /** The nunchakus: the handle is the root (jointed to the arm when mounted), the five other pieces hang from it in a chain. */
-function buildNunchakus(): Node {
+function buildNunchakus(pieceContact: PieceContact | undefined): Node {
   const handle = new Node(WEAPON_NODE);
   const bodies = new Map<NunchakusPiece, RigidBody>([['handle', heldBody(handle)]]);
   // Option objects are written out whole: an object spread is slow under Node, where the builds are timed.
@@ -156,7 +155,7 @@ function buildNunchakus(): Node {
     offset: v2(0, HANDLE_CENTRE),
     density: STICK_DENSITY,
   });
-  handle.addComponent(ContactWeapon);
+  pieceContact?.(handle);
   addGripJoint(handle, v2());
   addImage(handle, v2(0, HANDLE_CENTRE));
   for (const piece of PIECES) {
@@ -167,7 +166,7 @@ function buildNunchakus(): Node {
     const density = piece.density;
     if ('r' in piece.shape) node.addComponent(CircleCollider, { tag, friction: WEAPON_FRICTION, density, radius: piece.shape.r });
     else node.addComponent(BoxCollider, { tag, friction: WEAPON_FRICTION, density, size: v2(piece.shape.width, piece.shape.height) });
-    node.addComponent(ContactWeapon);
+    pieceContact?.(node);
     node.addComponent(RevoluteJoint, {
       anchor: v2(0, piece.pin - piece.centre),
       connectedAnchor: v2(0, piece.pin - centreOf(piece.to)),
@@ -195,11 +194,17 @@ export function nunchakusColliders(weaponNode: Node): Collider[] {
   return found;
 }
 
-/** Makes the three prefabs loadable; scenes that show weapons call it while they are built. */
-export function registerWeaponPrefabs(): void {
-  registerPrefab(weaponPrefabPath(1), () => buildNormalWeapon(1));
-  registerPrefab(weaponPrefabPath(2), () => buildNormalWeapon(2));
-  registerPrefab(NUNCHAKUS_PREFAB, buildNunchakus);
+/** What a battle adds to every weapon piece after its collider: its clash handler. */
+export type PieceContact = (piece: Node) => void;
+
+/**
+ * Makes the three prefabs loadable; every scene that shows weapons calls it while it is built (the
+ * last call stands), a battle with its `pieceContact`.
+ */
+export function registerWeaponPrefabs(pieceContact?: PieceContact): void {
+  registerPrefab(weaponPrefabPath(1), () => buildNormalWeapon(1, pieceContact));
+  registerPrefab(weaponPrefabPath(2), () => buildNormalWeapon(2, pieceContact));
+  registerPrefab(NUNCHAKUS_PREFAB, () => buildNunchakus(pieceContact));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContactBody } from '../../../src/battle/ContactBody';
+import { bodyContacts } from '../../../src/battle/fighterContacts';
 import { PlayerFace } from '../../../src/battle/fighter/PlayerFace';
 import { PlayerType } from '../../../src/battle/fighter/PlayerType';
 import { PlayerWeapon } from '../../../src/battle/fighter/PlayerWeapon';
@@ -308,7 +309,7 @@ describe('the parts', () => {
     { side: 1, tag: 0, name: 'the player body tag 0' },
     { side: 2, tag: 10, name: 'the opponent body tag 10' },
   ] as const)('side $side: every part carries $name, shares the group index and carries a hit handler', ({ side, tag }) => {
-    const { fighters } = runFighters([{ side, heroType: 3, heroID: 0, weaponType: 0, groupIndex: -7 }], { physics: false });
+    const { fighters } = runFighters([{ side, heroType: 3, heroID: 0, weaponType: 0, groupIndex: -7, partContact: bodyContacts() }], { physics: false });
     const [torso] = fighters;
     const parts = [torso, ...torso.children.filter((n) => n.getComponent(RigidBody))];
     expect(parts.map((n) => (n === torso ? 'torso' : n.name))).toEqual(FIGHTER_PARTS.map((p) => p.name));
