@@ -5,7 +5,7 @@ import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Widget } from '../engine/ui/Widget';
 import { resultPicture } from '../art/ui/resultPictures';
 import { addLabel, addNode, addSprite } from '../ui/uiKit';
-import { CLICK_BURST } from './clickBurstPrefab';
+import { CLICK_BURST } from '../ui/clickBurstPrefab';
 import { UIStage } from './UIStage';
 
 /** The planets' row: margins are taken from its right edge, and its middle planet sits on x = 0. */

@@ -12,7 +12,7 @@ import { createPopInfoNode } from '../components/popInfoNode';
 import { RECORD_TOO_SHORT_TEXT } from '../platform/battleRecording';
 import { DEFAULT_COIN_TARGET } from '../effects/CollectCoin';
 import { addLabel, addNode, addSprite, drawBox, GOLD } from '../ui/uiKit';
-import { CLICK_BURST } from './clickBurstPrefab';
+import { CLICK_BURST } from '../ui/clickBurstPrefab';
 import { createStageBannerNode } from './stageBannerNode';
 import { createStageRobotNode } from './stageRobot/uiStageRobotNode';
 import { SHARE_AWARD_COIN, UIGameOver } from './UIGameOver';

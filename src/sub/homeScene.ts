@@ -15,7 +15,7 @@ import { RES_PATHS } from '../config/ConfiPath';
 import { Home } from '../home/Home';
 import { HOME_PATH, type HomePanelName } from '../home/homeEntries';
 import { TASK_HINT_NODE } from '../home/task/taskHint';
-import { CLICK_BURST } from '../match/clickBurstPrefab';
+import { CLICK_BURST } from '../ui/clickBurstPrefab';
 import { SCENE } from '../state/sceneNames';
 import { addNode, addSprite, align } from '../ui/uiKit';
 import { PanelFrame } from '../ui/PanelFrame';

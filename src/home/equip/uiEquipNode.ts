@@ -9,7 +9,7 @@ import { rgba } from '../../engine/ui/rgba';
 import { EQUIP_ART, EQUIP_ART_SIZE } from '../../art/ui/equipPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { createEffectChangeNode } from '../../effects/effectChangeNode';
-import { CLICK_BURST } from '../../match/clickBurstPrefab';
+import { CLICK_BURST } from '../../ui/clickBurstPrefab';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addBox, addLabel, addNode, addSprite, align, fill, GOLD_TEXT, INK_RGBA } from '../../ui/uiKit';
 import { addCloseButton } from '../../ui/panelChrome';

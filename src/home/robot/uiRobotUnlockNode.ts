@@ -10,7 +10,7 @@ import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { robotPicture } from '../../art/ui/robotPictures';
 import { UI_MAIN } from '../../art/uiPaths';
 import { buildLookFigure, buildRobotParts } from '../../battle/fighter/robotFigure';
-import { CLICK_BURST } from '../../match/clickBurstPrefab';
+import { CLICK_BURST } from '../../ui/clickBurstPrefab';
 import { ROBOT_PART_COUNT } from '../../state/rules/robots';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addCloseButton, addPanelBox, addVideoBadge, panelRoot } from '../../ui/panelChrome';

@@ -8,7 +8,7 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { rgba } from '../../engine/ui/rgba';
 import { TASK_ART, TASK_BAR } from '../../art/ui/taskPictures';
 import { UI_MAIN } from '../../art/uiPaths';
-import { CLICK_BURST } from '../../match/clickBurstPrefab';
+import { CLICK_BURST } from '../../ui/clickBurstPrefab';
 import { PanelFrame } from '../../ui/PanelFrame';
 import { addCloseButton, addFloatingLabel, addPanelBox, panelRoot } from '../../ui/panelChrome';
 import { addBox, addButton, addLabel, addNode, addSprite, GOLD_TEXT, INK_RGBA, WHITE } from '../../ui/uiKit';

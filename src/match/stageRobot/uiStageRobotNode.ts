@@ -4,7 +4,7 @@ import { Node } from '../../engine/core/Node';
 import { rgba } from '../../engine/ui/rgba';
 import { buildLookFigure, buildRobotParts, PART_SPRITES } from '../../battle/fighter/robotFigure';
 import { addBox, addLabel, addNode, GOLD } from '../../ui/uiKit';
-import { CLICK_BURST } from '../clickBurstPrefab';
+import { CLICK_BURST } from '../../ui/clickBurstPrefab';
 import { STAGE_ROBOT_TEXTS as T } from './stageRobotTexts';
 import { UIStageRobot } from './UIStageRobot';
 

@@ -1,4 +1,4 @@
-import { sparkBurstPrefab } from '../ui/sparkBurst';
+import { sparkBurstPrefab } from './sparkBurst';
 
 /** The short spark burst of the result screens; it starts when added to the scene and removes itself. */
 export const CLICK_BURST = sparkBurstPrefab('clickParticle', {
