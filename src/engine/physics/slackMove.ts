@@ -1,4 +1,5 @@
 import type { Body, Fixture } from 'planck';
+import { nextStaticTouch } from './staticTouches';
 import type { XY } from './units';
 
 /**
@@ -7,10 +8,8 @@ import type { XY } from './units';
  */
 function alongStatic(body: Body, dx: number, dy: number, solidFor: Body | null = null): XY {
   const move = { x: dx, y: dy };
-  for (let edge = body.getContactList(); edge; edge = edge.next) {
+  for (let edge = nextStaticTouch(body.getContactList()); edge; edge = nextStaticTouch(edge.next)) {
     const contact = edge.contact;
-    // A one-way platform's contact is touching but off while the body passes it.
-    if (!contact.isTouching() || !contact.isEnabled() || !edge.other?.isStatic()) continue;
     const sign = contact.getFixtureA().getBody() === body ? 1 : -1;
     if (solidFor && !meets(solidFor, sign > 0 ? contact.getFixtureB() : contact.getFixtureA())) continue;
     const normal = contact.getWorldManifold(null)?.normal;

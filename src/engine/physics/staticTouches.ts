@@ -1,5 +1,18 @@
+import type { ContactEdge } from 'planck';
 import type { RigidBody } from './RigidBody';
 import { toUnits } from './units';
+
+/**
+ * The first edge from `edge` on along a body's contact list whose contact touches a static body and is
+ * on (a one-way platform's contact is touching but off while the body passes it); null past the last.
+ */
+export function nextStaticTouch(edge: ContactEdge | null): ContactEdge | null {
+  for (let at = edge; at; at = at.next) {
+    const contact = at.contact;
+    if (contact.isTouching() && contact.isEnabled() && at.other?.isStatic()) return at;
+  }
+  return null;
+}
 
 /** A point where a body touches a static body, scene units, with the static body's normal there (out of it). */
 export interface StaticTouch {
@@ -17,9 +30,8 @@ export function staticTouches(body: RigidBody, out: StaticTouch[]): number {
   const own = body._body;
   let count = 0;
   if (!own) return 0;
-  for (let edge = own.getContactList(); edge; edge = edge.next) {
+  for (let edge = nextStaticTouch(own.getContactList()); edge; edge = nextStaticTouch(edge.next)) {
     const contact = edge.contact;
-    if (!contact.isTouching() || !contact.isEnabled() || !edge.other?.isStatic()) continue;
     const manifold = contact.getWorldManifold(null);
     if (!manifold) continue;
     // planck's normal points from fixture A's body to fixture B's; ours points out of the static body.
