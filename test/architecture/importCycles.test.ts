@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cycles, folderOf, importGraph, scanImports } from './importScan';
 
@@ -32,6 +32,11 @@ describe('the game source', () => {
     const between = edges.map((e) => ({ from: folderOf(e.from), to: folderOf(e.to) })).filter((e) => e.from !== e.to);
     expect(between.length).toBeGreaterThan(0);
     expect(cycles(between)).toEqual([]);
+  });
+
+  it('keeps the fighter, which home builds too, free of the battle around it', () => {
+    const intoBattle = edges.filter((e) => dirname(e.from) === join('battle', 'fighter') && dirname(e.to) === 'battle');
+    expect(intoBattle).toEqual([]);
   });
 
   it('has no loop of value imports between the game files', () => {
