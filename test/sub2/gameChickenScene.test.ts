@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CameraCtrl } from '../../src/battle/CameraCtrl';
+import { ContactBody } from '../../src/battle/ContactBody';
 import { ContactGun } from '../../src/battle/ContactGun';
+import { ContactWeapon } from '../../src/battle/ContactWeapon';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GunCreator } from '../../src/battle/GunCreator';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
@@ -82,6 +84,19 @@ describe('who takes part', () => {
     start(2);
     step(3);
     expect(KEYS.map((key) => [...new Set(weaponTags(key))])).toEqual([[1], [1], [11], [11]]);
+  });
+
+  it('hands every part of every fighter its hit handler and every weapon piece its clash handler', () => {
+    start(2);
+    step(3);
+    for (const key of KEYS) {
+      const torso = fighter(key);
+      const parts = [torso, ...torso.children].filter((n) => n.getComponent(RigidBody));
+      expect(parts.filter((n) => n.getComponent(ContactBody)?.playerNode !== torso)).toEqual([]);
+      const pieces = torso.getChildByName('right_low_arm')?.getChildByName(WEAPON_NODE)?.getComponentsInChildren(Collider) ?? [];
+      expect(pieces.length).toBeGreaterThan(0);
+      expect(pieces.filter((c) => !c.node.getComponent(ContactWeapon))).toEqual([]);
+    }
   });
 
   it('arms the player with its gun and full magazine; the computer fighters hold none until they pick one up', () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { ContactBody } from '../../src/battle/ContactBody';
+import { ContactWeapon } from '../../src/battle/ContactWeapon';
 import { Game } from '../../src/battle/Game';
 import { HpBarCtrl } from '../../src/battle/HpBarCtrl';
 import { JoyWeaponBG } from '../../src/battle/JoyWeaponBG';
@@ -9,7 +11,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { RevoluteJoint, RigidBody } from '../../src/engine/physics';
+import { Collider, RevoluteJoint, RigidBody } from '../../src/engine/physics';
 import { G } from '../../src/state/GlobalState';
 import { FIGHTER_START, GROUND_TOP } from '../../src/sub2/arenaLayout';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
@@ -78,6 +80,18 @@ describe('game_normal', () => {
     expect(findNode(RING).getComponent(JoyWeaponBG)?.activeWeapon).toBe(weaponOf(player));
     expect(enemy.getComponent(PlayerAI)?.weapon).toBe(weaponOf(enemy));
     expect(findNode(`${CANVAS}/bgGround`).getComponent(Sprite)?.spriteFrame?.name).toBe(`bg${G.UTILS.getEnemyInfo().bg}`);
+  });
+
+  it('hands every part of both fighters its hit handler and every weapon piece its clash handler', () => {
+    start(5, true);
+    step(3);
+    for (const fighter of [findNode(PLAYER), findNode(ENEMY)]) {
+      const parts = [fighter, ...fighter.children].filter((n) => n.getComponent(RigidBody));
+      expect(parts.filter((n) => n.getComponent(ContactBody)?.playerNode !== fighter)).toEqual([]);
+      const pieces = weaponOf(fighter)?.getComponentsInChildren(Collider) ?? [];
+      expect(pieces.length).toBeGreaterThan(0);
+      expect(pieces.filter((c) => !c.node.getComponent(ContactWeapon))).toEqual([]);
+    }
   });
 
   // Outside the festival stage every look at the opponent record draws the arena afresh.
