@@ -2,7 +2,6 @@
 import type { Node } from '../engine/core/Node';
 import { Material } from '../engine/ui/Material';
 import type { PartContact } from './fighter/fighterRig';
-import type { PartName } from './fighter/fighterRigData';
 import { ContactBody } from './ContactBody';
 import { ContactWeapon } from './ContactWeapon';
 
@@ -13,7 +12,7 @@ const BODY_HIT = 3;
 /** A `ContactBody` on every part of one fighter, whose parts share one flash. */
 export function bodyContacts(): PartContact {
   const flash = Material.create('flash');
-  return (part: Node, torso: Node, name: PartName) => {
+  return (part, torso, name) => {
     part.addComponent(ContactBody, { playerNode: torso, material_attacked: flash, body_type: name === 'head' ? HEAD_HIT : BODY_HIT });
   };
 }

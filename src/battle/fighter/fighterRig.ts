@@ -215,7 +215,8 @@ function addGun(parts: Map<PartName, Node>, slots: Slots): void {
 /**
  * Builds a fighter standing with its torso at (x, y): the torso node carries `PlayerType`, `PlayerFace`,
  * `PlayerWeapon` (weapon on the near fist) and the upright balance; every part carries a collider
- * tagged for its side and the fighter's group index, and a battle's `partContact`. Side 2 (or `mirrored`) faces left.
+ * tagged for its side with the fighter's group index, and what a battle's `partContact` adds. Side 2
+ * (or `mirrored`) faces left.
  */
 export function buildFighter(input: FighterDef): Node {
   const def = { ...FIGHTER_DEFAULTS, ...input };
