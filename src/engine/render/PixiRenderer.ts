@@ -11,6 +11,7 @@ import { markFirst, sceneMark } from '../core/timeline';
 import { view } from '../core/view';
 import { Camera } from '../ui/Camera';
 import { hexColor, type RenderContext } from './contentView';
+import { DRAWING_BUFFER } from './drawingBuffer';
 import { computeFit, createFit, sceneToCss, type Fit } from './fit';
 import { probeGl, SOFTWARE_BATCH_TEXTURES } from './glRasteriser';
 import { MaterialFilters } from './materialFilters';
@@ -74,6 +75,7 @@ export class PixiRenderer implements FrameRenderer {
       given.replaceWith(canvas);
     }
     const options: Partial<AutoDetectOptions> = {
+      ...DRAWING_BUFFER,
       canvas,
       context: gl.context ?? undefined,
       preference: 'webgl',

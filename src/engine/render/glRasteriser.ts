@@ -1,3 +1,5 @@
+import { DRAWING_BUFFER } from './drawingBuffer';
+
 /** Renderer names of GL drivers that rasterise on the CPU (Chromium's fallback, Mesa's). */
 const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software/i;
 
@@ -12,13 +14,16 @@ export function isSoftwareRenderer(name: string): boolean {
 /** What draws WebGL here: nothing, a CPU rasteriser or a graphics chip. */
 export type GlKind = 'none' | 'software' | 'hardware';
 
-/** What the renderer would ask for on an opaque canvas, without multisampling. */
+/**
+ * What the renderer asks for on the drawing buffer's settings (Pixi adds a stencil buffer and the
+ * default power hint), without multisampling.
+ */
 const CONTEXT_WITHOUT_MSAA: WebGLContextAttributes = {
-  alpha: false,
-  premultipliedAlpha: true,
+  alpha: DRAWING_BUFFER.backgroundAlpha < 1,
+  premultipliedAlpha: DRAWING_BUFFER.premultipliedAlpha,
   antialias: false,
   stencil: true,
-  preserveDrawingBuffer: false,
+  preserveDrawingBuffer: DRAWING_BUFFER.preserveDrawingBuffer,
   powerPreference: 'default',
 };
 
