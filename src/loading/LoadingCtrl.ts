@@ -16,6 +16,8 @@ import { HOME_BACKDROP } from '../sub/homeScene';
 import { addEffect } from '../materials/effectNodes';
 import type { EffectKind } from '../materials/effectNames';
 import type { ShaderHelper } from '../materials/ShaderHelper';
+import { heldMaterials } from '../materials/heldMaterials';
+import type { Material } from '../engine/ui/Material';
 
 export const LOADING_TEXTS = {
   prefix: '资源加载中 ',
@@ -56,6 +58,8 @@ export class LoadingCtrl extends Component {
   private homeReady = false;
   /** Home's tree, built ahead and waiting for the change of scene. */
   private home: Scene | null = null;
+  /** The materials of home still to ready, once its drawing is made; null before that. */
+  private homeMaterials: Material[] | null = null;
   /**
    * Light sweeps still to start. The first use of an effect costs the software renderer a long frame,
    * and the bar's clock loses what a frame takes beyond its cap: each sweep gets a drawn frame of its own.
@@ -124,15 +128,28 @@ export class LoadingCtrl extends Component {
 
   private prepareHome(): void {
     if (this.homeReady) return;
+    const renderer = director.renderer;
+    // Last, the effects a tap can start there (the backdrop's ripple, a panel's grey), one compiled a step.
+    if (this.homeMaterials) {
+      for (let material = this.homeMaterials.shift(); material; material = this.homeMaterials.shift()) {
+        if (renderer?.prepareMaterial?.(material)) return;
+      }
+      this.homeReady = true;
+      return;
+    }
     // Home's tree first, on a step of its own once its code is here; its backdrop, then its drawing.
     if (!this.home && this.subpackagesLoaded) {
       this.home = director.buildAhead(SCENE.home);
       if (this.home) return;
     }
     const picture = findPicture(HOME_BACKDROP);
-    if (picture && director.renderer?.preparePicture?.(picture)) return;
-    this.homeReady = true;
-    if (this.home) director.renderer?.prepareScene?.(this.home);
+    if (picture && renderer?.preparePicture?.(picture)) return;
+    if (!this.home) {
+      this.homeReady = true;
+      return;
+    }
+    renderer?.prepareScene?.(this.home);
+    this.homeMaterials = heldMaterials(this.home);
   }
 
   /** The mini-game hosts that load through the engine's bundles. */

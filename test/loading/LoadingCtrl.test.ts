@@ -3,11 +3,13 @@ import { atlasFor, pictureFor } from '../../src/art/artRegistry';
 import { registerBundle, resetBundles } from '../../src/engine/assets/bundles';
 import type { Picture } from '../../src/engine/assets/Picture';
 import { findPicture, registerPictureProvider, resetProviders } from '../../src/engine/assets/providers';
+import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { Scene } from '../../src/engine/core/Scene';
 import { HeadlessHost } from '../../src/engine/platform/headlessHost';
 import { setHost, type SubpackageOptions, type SubpackageTask } from '../../src/engine/platform/hostServices';
 import { Label } from '../../src/engine/ui/Label';
+import { Material } from '../../src/engine/ui/Material';
 import { LOADING_TEXTS, LoadingCtrl } from '../../src/loading/LoadingCtrl';
 import { buildLoadingScene } from '../../src/scene/loadingScene';
 import { SCENE, SUBPACKAGE } from '../../src/state/sceneNames';
@@ -30,6 +32,13 @@ class QuickGameHost extends FakeHost {
   finish(name: string): void {
     this.asked.find((o) => o.name === name)?.success?.();
   }
+}
+
+/** Holds the materials a tap would put on its sprites. */
+class Holder extends Component {
+  ripple: Material | null = null;
+  spare: Material | null = null;
+  grey: Material | null = null;
 }
 
 /** Host ids, as `PLATFORM` holds them. */
@@ -128,6 +137,37 @@ describe('readying home while the bar fills', () => {
     expect(director.getScene()).toBe(drawn[0].scene);
     expect(built).toEqual([24]);
     resetProviders();
+  });
+
+  it('then compiles the materials home holds, one with work a step, and enters home as before', () => {
+    const [ripple, spare, grey] = [Material.create('flash'), Material.create('flash'), Material.create('grey')];
+    director.registerScene(SCENE.home, () => {
+      const scene = new Scene(SCENE.home);
+      scene.addComponent(Holder, { ripple, spare, grey });
+      return scene;
+    });
+    const prepared: { progress: number; material: number }[] = [];
+    const made = [ripple, spare, grey];
+    director.renderer = {
+      render: () => {},
+      preparePicture: () => false,
+      prepareScene: () => prepared.push({ progress: ctrl.loadProgress, material: -1 }),
+      // The spare one shares a program already readied: nothing left to do for it.
+      prepareMaterial: (material) => {
+        prepared.push({ progress: ctrl.loadProgress, material: made.indexOf(material) });
+        return material !== spare;
+      },
+    };
+    const ctrl = start(HOST.WX);
+    while (!ctrl.enteringHome) step(STEP_FRAMES);
+    expect(prepared).toEqual([
+      { progress: 32, material: -1 },
+      { progress: 40, material: 0 },
+      { progress: 48, material: 1 },
+      { progress: 48, material: 2 },
+    ]);
+    step(1);
+    expect(scene()).toBe(SCENE.home);
   });
 
   it('builds home at the change instead on a split host whose sub-packages are still loading', () => {

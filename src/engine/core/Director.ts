@@ -4,6 +4,7 @@ import { EventTarget } from './EventTarget';
 import { inputManager } from '../input/InputManager';
 import { lifecycle } from './lifecycle';
 import type { Picture } from '../assets/Picture';
+import type { Material } from '../ui/Material';
 import type { Node } from './Node';
 import type { Scene } from './Scene';
 import { scheduler } from './Scheduler';
@@ -28,6 +29,8 @@ export interface FrameRenderer {
   preparePicture?(picture: Picture): boolean;
   /** Makes the drawing of a scene built ahead, so its first frame has only the changes since to draw. */
   prepareScene?(scene: Scene): void;
+  /** Readies what a material draws with, so its effect's first frame has nothing to compile; false once nothing is left. */
+  prepareMaterial?(material: Material): boolean;
 }
 
 interface PendingScene {

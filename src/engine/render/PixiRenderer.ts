@@ -2,7 +2,7 @@
 import 'pixi.js/unsafe-eval';
 // Only the filter pipes of the browser extension set: input comes from our own listeners.
 import 'pixi.js/filters';
-import { autoDetectRenderer, Container, WebGLRenderer, type AutoDetectOptions, type Renderer, type TextureSource } from 'pixi.js';
+import { autoDetectRenderer, Container, Sprite, Texture, WebGLRenderer, type AutoDetectOptions, type Filter, type GlProgram, type Renderer, type TextureSource } from 'pixi.js';
 import type { Picture } from '../assets/Picture';
 import type { FrameRenderer } from '../core/Director';
 import { identity } from '../core/math';
@@ -10,6 +10,7 @@ import type { Scene } from '../core/Scene';
 import { markFirst, sceneMark } from '../core/timeline';
 import { view } from '../core/view';
 import { Camera } from '../ui/Camera';
+import type { Material } from '../ui/Material';
 import { hexColor, type RenderContext } from './contentView';
 import { DRAWING_BUFFER } from './drawingBuffer';
 import { computeFit, createFit, sceneToCss, type Fit } from './fit';
@@ -53,6 +54,10 @@ export class PixiRenderer implements FrameRenderer {
   private frames = 0;
   /** Sources `preparePicture` has uploaded. */
   private readonly uploaded = new WeakSet<TextureSource>();
+  /** Programs `prepareMaterial` has had drawn, or will on the next frame. */
+  private readonly readied = new WeakSet<GlProgram>();
+  /** Filter lists to draw once, before the next frame's own drawing. */
+  private readonly unwarmed: Filter[][] = [];
 
   private constructor(private readonly renderer: Renderer) {
     this.ctx = { textures: new PictureTextures(), filters: new MaterialFilters(), pixelsPerUnit: 1, screenLayer: this.screenLayer, screenRoots: new Set() };
@@ -150,6 +155,18 @@ export class PixiRenderer implements FrameRenderer {
     this.ahead.sync();
   }
 
+  /**
+   * Has the programs a material draws with while its effect runs compiled on the next frame, even while
+   * it is still; false when there is nothing left to compile for it.
+   */
+  prepareMaterial(material: Material): boolean {
+    const filters = this.ctx.filters.runningFilters(material);
+    if (!filters || filters.every((filter) => this.readied.has(filter.glProgram))) return false;
+    for (const filter of filters) this.readied.add(filter.glProgram);
+    this.unwarmed.push(filters);
+    return true;
+  }
+
   render(scene: Scene): void {
     const old = this.root;
     const fresh = !old || old.node !== scene;
@@ -184,9 +201,28 @@ export class PixiRenderer implements FrameRenderer {
 
     this.debug.sync(scene, this.fit.scale * zoom);
     this.ctx.filters.setTime((performance.now() - this.started) / 1000);
+    this.warmFilters();
     this.renderer.render(this.stage);
     this.frames++;
     if (fresh) markFirst(sceneMark.drawn(scene.name));
+  }
+
+  /**
+   * Draws each waiting filter list once over a speck of the screen, the very target its effect will draw
+   * on (a driver may finish a program only at its first draw, for each kind of target); the frame's
+   * own drawing clears the screen right after, so none of it shows.
+   */
+  private warmFilters(): void {
+    if (this.unwarmed.length === 0) return;
+    const speck = new Sprite(Texture.WHITE);
+    speck.setSize(1);
+    for (const filters of this.unwarmed) {
+      speck.filters = filters;
+      this.renderer.render({ container: speck, clear: false });
+    }
+    this.unwarmed.length = 0;
+    speck.filters = null;
+    speck.destroy();
   }
 
   private placeWorld(cx: number, cy: number, zoom: number): void {

@@ -6,6 +6,6 @@ export const DRAWING_BUFFER = {
   backgroundAlpha: 1,
   premultipliedAlpha: true,
   preserveDrawingBuffer: false,
-  /** Each frame starts on a cleared screen. */
+  /** Each frame starts on a cleared screen, which also wipes what `prepareMaterial` drew before it. */
   clearBeforeRender: true,
 } as const satisfies Partial<WebGLOptions>;

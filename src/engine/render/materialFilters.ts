@@ -58,7 +58,18 @@ export class MaterialFilters {
 
   /** The filter list for a material with its current values, or null to draw normally. Call when it changed. */
   filtersFor(material: Material | null): Filter[] | null {
-    if (!material) return null;
+    return material ? this.filtersOf(material, false) : null;
+  }
+
+  /**
+   * The filter list a material draws with while its effect runs, made now even if it is still (its
+   * first change then reuses it), or null when it draws normally.
+   */
+  runningFilters(material: Material): Filter[] | null {
+    return this.filtersOf(material, true);
+  }
+
+  private filtersOf(material: Material, evenStill: boolean): Filter[] | null {
     switch (material.name) {
       case 'normal':
         return null;
@@ -67,7 +78,7 @@ export class MaterialFilters {
       case 'flash':
         return (this.flash ??= [this.makeFlash()]);
       default:
-        return this.customFilter(material);
+        return this.customFilter(material, evenStill);
     }
   }
 
@@ -101,7 +112,7 @@ export class MaterialFilters {
     });
   }
 
-  private customFilter(material: Material): Filter[] | null {
+  private customFilter(material: Material, evenStill: boolean): Filter[] | null {
     if (!material.effect.fragment) {
       if (!this.warned.has(material.name)) {
         this.warned.add(material.name);
@@ -110,7 +121,7 @@ export class MaterialFilters {
       return null;
     }
     // A full-screen effect that changes nothing would still cost two passes over its picture every frame.
-    if (material.isStill) return null;
+    if (material.isStill && !evenStill) return null;
     const defineKey = defineKeyOf(material);
     let custom = this.custom.get(material);
     if (!custom || custom.defineKey !== defineKey) {
