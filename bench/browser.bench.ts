@@ -1,6 +1,6 @@
 // The page in headless Chromium: how much JavaScript it loads before home (gzipped), and where the
 // start-up time goes, from the page's own timeline marks (medians over several loads in one browser);
-// and the longest frame of the first tap on home's backdrop beside that of a later one.
+// and the longest frame and game tick of the first tap on home's backdrop beside those of a later one.
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { sceneMark } from '../src/engine/core/timeline';
@@ -14,8 +14,10 @@ const LOAD_TIMEOUT_MS = 30_000;
 /** Sky over home's figures, in design units: only the backdrop and home's own tap take a touch there. */
 const TAP_AT = { x: 520, y: 520 };
 const DESIGN = { width: 1334, height: 750 };
-/** Frames watched from just before a finger lifts: the tap's own frames and a few after. */
+/** Frames watched from just before a finger lands: the tap's own frames and a few after. */
 const TAP_WATCH_MS = 500;
+/** How long the finger stays down, as a quick tap. */
+const TAP_HOLD_MS = 50;
 /** A ripple runs about 1.7 s; the later tap waits past its end, so it starts one as the first did. */
 const RIPPLE_OVER_MS = 2_500;
 /** Home's backdrop turns to water a second after home starts; the tap waits a little beyond that. */
@@ -60,10 +62,32 @@ async function toPage(page: Page, at: { x: number; y: number }): Promise<{ x: nu
   return { x: box.x + box.width / 2 + (at.x - DESIGN.width / 2) * scale, y: box.y + box.height / 2 - (at.y - DESIGN.height / 2) * scale };
 }
 
-/** The longest frame, ms, while a finger taps `at` with real pointer events. */
-async function tapFrame(page: Page, at: { x: number; y: number }): Promise<number> {
+/** What a tap costs, ms: its longest frame (drawing by the browser included) and the longest game tick in it. */
+interface TapCost {
+  frame: number;
+  tick: number;
+}
+
+/** Times every game tick into `tapTicks` (the test handle gives the director). */
+async function timeTicks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const director = window.__game?.director;
+    if (!director) throw new Error('the page has no test handle');
+    const timed = window as unknown as { tapTicks: number[] };
+    timed.tapTicks = [];
+    const tick = director.tick.bind(director);
+    director.tick = (dt) => {
+      const start = performance.now();
+      tick(dt);
+      timed.tapTicks.push(performance.now() - start);
+    };
+  });
+}
+
+/** A finger taps `at` with real pointer events, the frames watched from just before it lands. */
+async function tapCost(page: Page, at: { x: number; y: number }): Promise<TapCost> {
   await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
+  await page.evaluate(() => ((window as unknown as { tapTicks: number[] }).tapTicks = []));
   // No named inner function in a page function: the runner's transform would name it with a helper the page lacks.
   const frames = page.evaluate(async (ms) => {
     const times: number[] = [];
@@ -71,25 +95,29 @@ async function tapFrame(page: Page, at: { x: number; y: number }): Promise<numbe
     while (performance.now() < end) times.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
     return times;
   }, TAP_WATCH_MS);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
   await page.mouse.up();
   const times = await frames;
-  let longest = 0;
-  for (let i = 1; i < times.length; i++) longest = Math.max(longest, times[i] - times[i - 1]);
-  return longest;
+  let frame = 0;
+  for (let i = 1; i < times.length; i++) frame = Math.max(frame, times[i] - times[i - 1]);
+  const ticks = await page.evaluate(() => (window as unknown as { tapTicks: number[] }).tapTicks);
+  return { frame, tick: Math.max(0, ...ticks) };
 }
 
-/** Longest frames of a first and a later tap on the backdrop, over fresh loads of the page. */
-async function tapFrames(page: Page, url: string): Promise<{ first: number[]; later: number[] }> {
-  const first: number[] = [];
-  const later: number[] = [];
+/** A first and a later tap on the backdrop, over fresh loads of the page. */
+async function tapCosts(page: Page, url: string): Promise<{ first: TapCost[]; later: TapCost[] }> {
+  const first: TapCost[] = [];
+  const later: TapCost[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await page.goto(`${url}?tap=${i}`);
+    await page.goto(`${url}?test=1&tap=${i}`);
     await readTimeline(page);
+    await timeTicks(page);
     await page.waitForTimeout(WATER_ON_MS);
     const at = await toPage(page, TAP_AT);
-    first.push(await tapFrame(page, at));
+    first.push(await tapCost(page, at));
     await page.waitForTimeout(RIPPLE_OVER_MS);
-    later.push(await tapFrame(page, at));
+    later.push(await tapCost(page, at));
   }
   return { first, later };
 }
@@ -130,8 +158,10 @@ export async function run(): Promise<void> {
     figure('home-interactive-ms', (t) => t.homeDrawn);
     figure('home-overhead-ms', (t) => t.homeDrawn - fillMs);
 
-    const taps = await tapFrames(page, url);
-    report('home-first-tap-frame-ms', median(taps.first), 'ms', 1);
-    report('home-later-tap-frame-ms', median(taps.later), 'ms', 1);
+    const taps = await tapCosts(page, url);
+    for (const [name, of] of [['frame', (c: TapCost) => c.frame], ['tick', (c: TapCost) => c.tick]] as const) {
+      report(`home-first-tap-${name}-ms`, median(taps.first.map(of)), 'ms', 1);
+      report(`home-later-tap-${name}-ms`, median(taps.later.map(of)), 'ms', 1);
+    }
   });
 }
