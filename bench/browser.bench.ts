@@ -4,6 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { sceneMark } from '../src/engine/core/timeline';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/view';
 import { PROGRESS_FILL_SECONDS } from '../src/loading/LoadingCtrl';
 import { SCENE } from '../src/state/sceneNames';
 import { withServedPage } from './servedPage';
@@ -13,7 +14,6 @@ const RUNS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
 /** Sky over home's figures, in design units: only the backdrop and home's own tap take a touch there. */
 const TAP_AT = { x: 520, y: 520 };
-const DESIGN = { width: 1334, height: 750 };
 /** Frames watched from just before a finger lands: the tap's own frames and a few after. */
 const TAP_WATCH_MS = 500;
 /** How long the finger stays down, as a quick tap. */
@@ -58,8 +58,8 @@ async function readTimeline(page: Page): Promise<Timeline> {
 async function toPage(page: Page, at: { x: number; y: number }): Promise<{ x: number; y: number }> {
   const box = await page.locator('canvas').first().boundingBox();
   if (!box) throw new Error('the game canvas is not on the page');
-  const scale = Math.min(box.width / DESIGN.width, box.height / DESIGN.height);
-  return { x: box.x + box.width / 2 + (at.x - DESIGN.width / 2) * scale, y: box.y + box.height / 2 - (at.y - DESIGN.height / 2) * scale };
+  const scale = Math.min(box.width / DESIGN_WIDTH, box.height / DESIGN_HEIGHT);
+  return { x: box.x + box.width / 2 + (at.x - DESIGN_WIDTH / 2) * scale, y: box.y + box.height / 2 - (at.y - DESIGN_HEIGHT / 2) * scale };
 }
 
 /** What a tap costs, ms: its longest frame (drawing by the browser included) and the longest game tick in it. */

@@ -23,6 +23,9 @@ import { PictureTextures } from './pictureTextures';
 /** Device pixels per CSS pixel, at most: beyond 2 phones pay in fill rate for no visible gain. */
 const MAX_RESOLUTION = 2;
 
+/** Side of the screen patch, pixels, that readies a program by drawing with it. */
+const SPECK_PIXELS = 1;
+
 /** Seen when a scene has no camera. */
 const NO_CAMERA_BACKGROUND = 0x1b2233;
 
@@ -215,7 +218,7 @@ export class PixiRenderer implements FrameRenderer {
   private warmFilters(): void {
     if (this.unwarmed.length === 0) return;
     const speck = new Sprite(Texture.WHITE);
-    speck.setSize(1);
+    speck.setSize(SPECK_PIXELS);
     for (const filters of this.unwarmed) {
       speck.filters = filters;
       this.renderer.render({ container: speck, clear: false });
