@@ -35,8 +35,9 @@ export const PROGRESS_FILL_SECONDS = Math.ceil(PROGRESS_FULL / PROGRESS_STEP) * 
 /** The saucer flies this far, ending at x = 0 of its track at full progress. */
 const UFO_FLIGHT = 1300;
 /**
- * From this progress on, each step also readies a little of home's backdrop, its largest picture, so
- * home's first frame does not pay for it; the loading scene's own first frames are over by then.
+ * From this progress on, each step also readies a little of home (its tree, its backdrop, which is its
+ * largest picture, its drawing, then its effects' shaders), so neither home's first frame nor its first
+ * tap pays for it; the loading scene's own first frames are over by then.
  */
 const PREPARE_HOME_FROM = 24;
 

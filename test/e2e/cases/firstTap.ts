@@ -1,7 +1,7 @@
-// The first tap on home compiles nothing: the backdrop's ripple, and every other effect home holds,
-// had its shader program made while the loading bar filled. Shaders are counted as the page links
-// them, from the moment home shows the water until the ripple has drawn a few frames; the home screen
-// with its ripple is photographed at 1334x750 and on a 844x390 phone.
+// The first tap on home's backdrop compiles nothing: its ripple's shader program was made while the
+// loading bar filled. Programs are counted as the page links them, from the moment home's backdrop
+// turns to water until the ripple has drawn a few frames; home with its ripple is photographed at
+// 1334x750 and on a 844x390 phone.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
 // helper the page does not have.
 import { assert, type E2eCase } from '../harness';
