@@ -19,7 +19,7 @@ import { getPhysics, PhysicsContact } from '../../src/engine/physics';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Label } from '../../src/engine/ui/Label';
 import { G } from '../../src/state/GlobalState';
-import { MODE } from '../../src/state/rules/modes';
+import { MODE, type Mode } from '../../src/state/rules/modes';
 import { ARENA_BOUNDS } from '../../src/sub2/arenaLayout';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
@@ -94,12 +94,28 @@ function holdStill(): void {
 }
 
 /** The ranked gun battle on `screen`, its fighters held where they are put, and the top bars' boxes. */
-function openBattle(screen: (typeof SCREENS)[number]): { game: GameChicken; bars: SeenBox[]; player: Node; fighters: Node[] } {
+/** A battle of `mode` loaded on `screen` and run two frames; the gun scene is the ranked one. */
+function openOn<T>(screen: (typeof SCREENS)[number], mode: Mode, load: () => T): T {
   view.setVisibleSize(screen.width, screen.height);
-  G.gameState.mode = MODE.RANKED;
-  G.gameState.isChicken = true;
-  const game = loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken);
+  G.gameState.mode = mode;
+  G.gameState.isChicken = mode === MODE.RANKED;
+  const game = load();
   step(2);
+  return game;
+}
+
+/** The gun battle at `screen` with one fighter picked out, its name tag and where the bars end. */
+function openUnderBars(screen: (typeof SCREENS)[number], fighter: number) {
+  const { bars, player, fighters } = openBattle(screen);
+  const high = fighters[fighter];
+  const tag = high.getChildByName('arrowSelf');
+  const keep = tag?.getComponent(KeepInView);
+  if (!tag || !keep) throw new Error('no name tag');
+  return { bars, player, fighters, barsBottom: Math.min(...bars.map((b) => b.bottom)), high, tag, keep };
+}
+
+function openBattle(screen: (typeof SCREENS)[number]): { game: GameChicken; bars: SeenBox[]; player: Node; fighters: Node[] } {
+  const game = openOn(screen, MODE.RANKED, () => loadBattleScene(registerGameChickenScene, 'game_chicken', GAME_CHICKEN_NODES.canvas, GameChicken));
   const bars = topBarBoxes(game.UITop);
   expect(bars.filter((b) => b.path.startsWith('hpBar')).length, 'the four health bars').toBeGreaterThanOrEqual(4);
   holdStill();
@@ -192,12 +208,7 @@ describe('a name over a fighter whose head is just under the top bars', () => {
   });
 
   it.each(HIGH_STANDS.filter((s) => s.fighter === 1))('lies over none of them when its fighter is kicked up there from rest: $what', ({ screen, dx, fighter }) => {
-    const { bars, player, fighters } = openBattle(screen);
-    const barsBottom = Math.min(...bars.map((b) => b.bottom));
-    const high = fighters[fighter];
-    const tag = high.getChildByName('arrowSelf');
-    const keep = tag?.getComponent(KeepInView);
-    if (!tag || !keep) throw new Error('no name tag');
+    const { bars, player, fighters, barsBottom, high, tag, keep } = openUnderBars(screen, fighter);
     settleUnderBars({ player, fighters, high, dx, barsBottom, gap: UNDER_BARS + KICK * cameraZoom() });
     // Lifted within a frame, after the updates, as the physics lifts a fighter kicked from rest.
     keep.scheduleOnce(() => high.setPosition(high.x, high.y + KICK), 0);
@@ -211,12 +222,7 @@ describe('a name over a fighter whose head is just under the top bars', () => {
   });
 
   it.each(HIGH_STANDS.filter((s) => s.fighter === 1))('lies over none of them while its fighter rises there: $what', ({ screen, dx, fighter }) => {
-    const { bars, player, fighters } = openBattle(screen);
-    const barsBottom = Math.min(...bars.map((b) => b.bottom));
-    const high = fighters[fighter];
-    const tag = high.getChildByName('arrowSelf');
-    const keep = tag?.getComponent(KeepInView);
-    if (!tag || !keep) throw new Error('no name tag');
+    const { bars, player, barsBottom, high, tag, keep } = openUnderBars(screen, fighter);
     const x = B.left + 800;
     player.setPosition(x, B.bottom + 300);
     high.setPosition(x + dx, B.bottom + 300);
@@ -250,11 +256,7 @@ const GUN_UNDER_BAR = 320;
 
 /** The melee battle with its opponent up under the arena's ceiling on the side `side`; the player on the floor. */
 function meleeHigh(screen: (typeof SCREENS)[number], side: number): HighFighter {
-  view.setVisibleSize(screen.width, screen.height);
-  G.gameState.mode = MODE.FESTIVAL;
-  G.gameState.isChicken = false;
-  const game = loadBattleScene(registerGameNormalScene, 'game_normal', GAME_NORMAL_NODES.canvas, Game);
-  step(2);
+  const game = openOn(screen, MODE.FESTIVAL, () => loadBattleScene(registerGameNormalScene, 'game_normal', GAME_NORMAL_NODES.canvas, Game));
   const bars = topBarBoxes(game.UITop);
   holdStill();
   const enemy = findNode(`${GAME_NORMAL_NODES.canvas}/${GAME_NORMAL_NODES.battle}/${GAME_NORMAL_NODES.enemy}`);
