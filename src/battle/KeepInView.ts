@@ -1,7 +1,8 @@
 import { Component } from '../engine/core/Component';
 import { v2, type Vec2 } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
-import { cameraView, cameraZoom, pullInside, underBars, worldBox } from './viewArea';
+import type { NameStack, TagReach } from './NameStack';
+import { cameraView, cameraZoom, pullInside, underBars, worldBox, type ViewArea } from './viewArea';
 
 /** Screen units kept between the box and the screen's edge or the bars. */
 const EDGE_ROOM = 8;
@@ -15,6 +16,8 @@ const EDGE_ROOM = 8;
 export class KeepInView extends Component {
   /** The screen's bars along the top (nodes of the screen's layer) that the box keeps below. */
   keepOut: readonly Node[] = [];
+  /** The names over the other fighters this one is kept apart from; they are placed together. */
+  stack: NameStack | null = null;
   /** Where the tag stands over its parent when nothing pushes it. */
   private rest: Vec2 = v2();
 
@@ -23,8 +26,9 @@ export class KeepInView extends Component {
   }
 
   // Once the physics has moved the fighter and the camera has moved, so the drawn frame has it right.
-  override lateUpdate(): void {
-    this.place();
+  override lateUpdate(dt: number): void {
+    if (this.stack) this.stack.placeAll(dt);
+    else this.place();
   }
 
   /** Back at its rest, then moved in by what sticks out; hidden while it would still lie under the bars. */
@@ -35,13 +39,37 @@ export class KeepInView extends Component {
     node.opacity = 255;
     const box = worldBox(node);
     if (!parent || !box) return;
+    const room = this.room();
+    const move = pullInside(box, room, parent.worldPosition);
+    if (box.top + move.y > room.top) node.opacity = 0;
+    this.moveBy(move);
+  }
+
+  /** The placed, shown tag's box and how far it may go up or down from there; null while hidden. */
+  reach(): TagReach | null {
+    const box = worldBox(this.node);
+    if (!box || this.node.opacity === 0) return null;
+    const room = this.room();
+    // Up or down it still stands over its fighter; pressed under the bars it may go down over the body.
+    return { box, down: Math.min(0, room.bottom - box.bottom), up: Math.max(0, room.top - box.top) };
+  }
+
+  /** Moves the placed tag `dy` up in the battle's space, down where negative. */
+  raise(dy: number): void {
+    this.moveBy(v2(0, dy));
+  }
+
+  /** What the box keeps inside: the camera's view short of its edges, and below the bars. */
+  private room(): ViewArea {
     const shown = cameraView();
     const edge = EDGE_ROOM / cameraZoom();
-    const barsAt = underBars(this.keepOut) - edge;
-    const room = { left: shown.left + edge, right: shown.right - edge, bottom: shown.bottom + edge, top: barsAt };
-    const move = pullInside(box, room, parent.worldPosition);
-    if (box.top + move.y > barsAt) node.opacity = 0;
-    if (move.x === 0 && move.y === 0) return;
+    return { left: shown.left + edge, right: shown.right - edge, bottom: shown.bottom + edge, top: underBars(this.keepOut) - edge };
+  }
+
+  private moveBy(move: Vec2): void {
+    const node = this.node;
+    const parent = node.parent;
+    if (!parent || (move.x === 0 && move.y === 0)) return;
     const world = node.worldPosition;
     const at = parent.convertToNodeSpaceAR(v2(world.x + move.x, world.y + move.y));
     node.setPosition(at.x, at.y);

@@ -7,6 +7,7 @@ import { ARENA_MOODS } from '../art/arenaMoods';
 import { CameraCtrl } from '../battle/CameraCtrl';
 import { GameChicken } from '../battle/GameChicken';
 import { GunCreator } from '../battle/GunCreator';
+import { NameStack } from '../battle/NameStack';
 import { PlayerWeapon } from '../battle/fighter/PlayerWeapon';
 import { createAudioCtrlNode } from '../components/audioCtrlNode';
 import { TinyMap } from '../components/TinyMap';
@@ -134,7 +135,7 @@ export function buildGameChickenScene(options: Partial<GameChickenOptions> = {})
   });
 
   wirePlayerShoot(player, ui.shootPad, ui.bulletLabel, { bulletPre: playerBullet, bulletLayer, enemy: fighters.enemy.torso });
-  const common = { player: player.torso, enemy: fighters.enemy.torso, bulletLayer, cameraNode, cameraCtrl, gunCreator };
+  const common = { player: player.torso, enemy: fighters.enemy.torso, bulletLayer, cameraNode, cameraCtrl, gunCreator, names: new NameStack() };
   wireAI(fighters.partner, { ...common, target: fighters.enemy, bulletPre: playerBullet, arrow: ui.arrows.partner });
   wireAI(fighters.enemy, { ...common, target: player, bulletPre: enemyBullet, arrow: ui.arrows.enemy });
   wireAI(fighters.enemy2, { ...common, target: player, bulletPre: enemyBullet, arrow: ui.arrows.enemy2 });

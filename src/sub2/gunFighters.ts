@@ -7,6 +7,7 @@ import { UI_GAME_PICTURES } from '../art/uiGameArt';
 import { FighterBalance } from '../battle/fighter/FighterBalance';
 import { PICKUP_TAG } from '../battle/ContactGun';
 import { KeepInView } from '../battle/KeepInView';
+import type { NameStack } from '../battle/NameStack';
 import { AI_GUN, NAME_ARROW_LABEL, PlayerAI, type AICameraView, type AIGunSource } from '../battle/PlayerAI';
 import { PlayerShoot } from '../battle/PlayerShoot';
 import { PlayerShootAI, SHOOT_AT_FIRST_OPPONENT, SHOOT_AT_PLAYER } from '../battle/PlayerShootAI';
@@ -165,15 +166,20 @@ export interface AIWiring {
   gunCreator: AIGunSource;
   /** The screen-space arrow shown while the fighter is off screen. */
   arrow: Node;
+  /** The names over the computer fighters, kept apart from each other. */
+  names: NameStack;
 }
 
 /** A computer fighter's legs, gun and the name over its head. */
 export function wireAI(fighter: GunFighterNodes, wiring: AIWiring): void {
   const torso = fighter.torso;
   const arrowSelf = nameArrow(torso, fighter.bar.ctrl.playerType === 2);
-  const bars = arrowSelf.getComponent(KeepInView);
+  const tag = arrowSelf.getComponent(KeepInView);
   // By now the screen's layer holds the top bar and every fighter's health bar.
-  if (bars) bars.keepOut = topBarsOf(fighter.bar.bar.parent);
+  if (tag) {
+    tag.keepOut = topBarsOf(fighter.bar.bar.parent);
+    wiring.names.add(tag);
+  }
   torso.addComponent(PlayerAI, {
     AIType: AI_GUN,
     playerBody: wiring.target.body,

@@ -11,8 +11,10 @@ import { KeepInView } from '../../src/battle/KeepInView';
 import { GameChicken } from '../../src/battle/GameChicken';
 import { GAME_CHICKEN_NODES, GAME_CHICKEN_PATHS } from '../../src/battle/gameChickenNodes';
 import { NAME_ARROW_LABEL } from '../../src/battle/PlayerAI';
-import { cameraView, cameraZoom, pullInside, type ViewArea } from '../../src/battle/viewArea';
+import { STACK_EASE, STACK_GAP, STACK_LEAD, stackLifts } from '../../src/battle/NameStack';
+import { cameraView, cameraZoom, pullInside, worldBox, type ViewArea } from '../../src/battle/viewArea';
 import { director } from '../../src/engine/core/Director';
+import type { Vec2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
 import { getPhysics, PhysicsContact } from '../../src/engine/physics';
@@ -24,7 +26,7 @@ import { ARENA_BOUNDS } from '../../src/sub2/arenaLayout';
 import { registerGameChickenScene } from '../../src/sub2/gameChickenScene';
 import { GAME_NORMAL_NODES, registerGameNormalScene } from '../../src/sub2/gameNormalScene';
 import { GUN_ARENA_BOUNDS } from '../../src/sub2/gunArenaLayout';
-import { findNode, step } from '../support/engineHarness';
+import { FRAME_DT, findNode, step } from '../support/engineHarness';
 import { overlaps, visibleBoxes, type Box, type SeenBox } from '../support/layoutBoxes';
 import { looseCollider } from '../battle/fakeBattle';
 import { loadBattleScene, useSceneEngine } from './sceneFixture';
@@ -340,5 +342,109 @@ describe('pulling a box inside the view', () => {
   ])('$what', ({ box: b, anchor, move }) => {
     const got = pullInside(b, area, anchor);
     expect({ x: got.x + 0, y: got.y + 0 }).toEqual(move);
+  });
+});
+
+/** World units each walking fighter moves a frame, about the computer fighters' walk. */
+const WALK = 4;
+/** Frames for the names to settle once the fighters are set down. */
+const SETTLE = 60;
+/** Where the three stand side by side, each overlapping the next, from the first. */
+const SIDE_BY_SIDE = [0, 50, 100];
+/** Side by side on the floor by the player, and up with their heads just under the bars. */
+const CLOSE_STANDS = SCREENS.flatMap((screen) => [
+  { screen, high: false, what: `on the floor at ${screen.name}` },
+  { screen, high: true, what: `under the bars at ${screen.name}` },
+]);
+
+/** The x range of the fighter's torso and head, which its name stands over. */
+function column(torso: Node): Box {
+  const body = visibleBoxes(torso).filter((b) => b.node === torso || b.node.name === 'head');
+  return { left: Math.min(...body.map((b) => b.left)), right: Math.max(...body.map((b) => b.right)), bottom: -Infinity, top: Infinity };
+}
+
+/** Names over each other and names that stand over none of their fighter. */
+function crowdedTags(fighters: readonly Node[], what: string): string[] {
+  const tags = fighters.map((f) => {
+    const tag = f.getChildByName('arrowSelf');
+    if (!tag) throw new Error(`no name tag on ${f.name}`);
+    return visibleBoxes(tag);
+  });
+  const found: string[] = [];
+  tags.forEach((boxes, i) => {
+    const col = column(fighters[i]);
+    if (boxes.length > 0 && !boxes.some((b) => overlaps(b, col))) found.push(`${what}: the name of ${fighters[i].name} stands off its fighter`);
+    for (let j = i + 1; j < tags.length; j++) {
+      const clash = boxes.find((a) => tags[j].some((b) => overlaps(a, b)));
+      if (clash) found.push(`${what}: ${clash.path} of ${fighters[i].name} over the name of ${fighters[j].name}`);
+    }
+  });
+  return found;
+}
+
+/** Where each name stands from its fighter's centre. */
+function tagOffsets(fighters: readonly Node[]): Vec2[] {
+  return fighters.map((f) => {
+    const at = f.getChildByName('arrowSelf')?.worldPosition ?? f.worldPosition;
+    return { x: at.x - f.worldPosition.x, y: at.y - f.worldPosition.y };
+  });
+}
+
+describe('names over fighters standing close together', () => {
+  it.each(CLOSE_STANDS)('stay apart, over their own fighters and without jumps as the fighters walk through each other: $what', ({ screen, high }) => {
+    const { bars, player, fighters, barsBottom } = openUnderBars(screen, 0);
+    const x = B.left + 800;
+    let y = B.bottom + 100;
+    if (high) {
+      settleUnderBars({ player, fighters, high: fighters[0], dx: -200, barsBottom, gap: UNDER_BARS });
+      y = fighters[0].y;
+    } else {
+      player.setPosition(x, y);
+    }
+    const x0 = fighters[0].x;
+    fighters.forEach((f, i) => f.setPosition(x0 + SIDE_BY_SIDE[i], y));
+    step(SETTLE);
+    const found = [...crowdedTags(fighters, 'side by side'), ...cutTags(fighters, bars, 'side by side')];
+    // The first and the last walk through the middle one and past each other.
+    const from = [x0 - 200, x0, x0 + 200];
+    fighters.forEach((f, i) => f.setPosition(from[i], y));
+    step(SETTLE);
+    const box = worldBox(fighters[0].getChildByName('arrowSelf') ?? fighters[0]);
+    if (!box) throw new Error('the name has no box');
+    const stepLimit = ((box.top - box.bottom + STACK_GAP) * FRAME_DT) / STACK_EASE + 0.01;
+    let was = tagOffsets(fighters);
+    for (let frame = 0; frame < 400 / WALK; frame++) {
+      fighters[0].setPosition(fighters[0].x + WALK, y);
+      fighters[2].setPosition(fighters[2].x - WALK, y);
+      step(1);
+      const now = tagOffsets(fighters);
+      now.forEach((at, i) => {
+        const jump = Math.max(Math.abs(at.x - was[i].x), Math.abs(at.y - was[i].y));
+        if (jump > stepLimit) found.push(`frame ${frame}: the name of ${fighters[i].name} jumped ${jump.toFixed(1)}`);
+      });
+      was = now;
+      found.push(...crowdedTags(fighters, `frame ${frame}`), ...cutTags(fighters, bars, `frame ${frame}`));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe('lifting names apart', () => {
+  const H = 60;
+  /** A shown name `dx` along, its bottom at `y`, free to go `up` and as far down as `down`. */
+  const tag = (dx: number, y = 0, up = 1000, down = -1000) => ({ box: { left: dx, right: dx + 100, bottom: y, top: y + H }, down, up });
+  const over = H + STACK_GAP;
+  it.each([
+    { what: 'far apart side by side: left alone', tags: [tag(0), tag(100 + STACK_LEAD)], lifts: [0, 0] },
+    { what: 'overlapping: the later over the earlier', tags: [tag(0), tag(50)], lifts: [0, over] },
+    { what: 'three in one spot: stacked in their order', tags: [tag(0), tag(0), tag(0)], lifts: [0, over, 2 * over] },
+    { what: 'half the lead apart: lifted half way', tags: [tag(0), tag(100 + STACK_LEAD / 2)], lifts: [0, over / 2] },
+    { what: 'the later clearly lower: kept under', tags: [tag(0), tag(50, -40)], lifts: [0, -(H - 40 + STACK_GAP)] },
+    { what: 'no room up under the bars: the earlier pushed down', tags: [tag(0, 0, 0), tag(50, 0, 0)], lifts: [-over, 0] },
+    { what: 'no room up, half the lead apart: the earlier down half way', tags: [tag(0, 0, 0), tag(100 + STACK_LEAD / 2, 0, 0)], lifts: [-over / 2, 0] },
+    { what: 'a hidden name is passed over', tags: [null, tag(0)], lifts: [0, 0] },
+    { what: 'no room down either: stays as low as it may', tags: [tag(0, 0, 0, -10), tag(50, 0, 0)], lifts: [-10, 0] },
+  ])('$what', ({ tags, lifts }) => {
+    expect(stackLifts(tags).map((l) => Math.round(l * 1000) / 1000 + 0)).toEqual(lifts);
   });
 });

@@ -1,6 +1,6 @@
 // What shows near the screen's edges and over the home panels, photographed at 1334x750 and on a 844x390
-// phone: the names over the gun battle's computer fighters at both walls and through the knock-out
-// close-up, the damage numbers over a fighter up under the health bars in both battles (and at 4:3),
+// phone: the names over the gun battle's computer fighters at both walls, side by side and through the
+// knock-out close-up, the damage numbers over a fighter up under the health bars in both battles (and at 4:3),
 // home's stage banner, the equipment screen's loadout frames (nothing on the head or the claws, a long
 // weapon worn) and the task hint popping while a panel is open.
 // Page functions hold no named inner functions: the test runner's transform would name them with a
@@ -28,7 +28,7 @@ function showHud(game: GamePage, shown: boolean): Promise<void> {
   }, shown);
 }
 
-/** Stops the physics and stands the partner and both opponents at a wall, the player beside them. */
+/** Stops the physics and stands the partner and both opponents where `stand` puts them, the player beside them. */
 function standAtWall(game: GamePage, stand: (typeof WALL_STANDS)[number]): Promise<string[]> {
   return game.page.evaluate((s) => {
     const director = window.__game?.director;
@@ -68,6 +68,22 @@ const nameTagCases: E2eCase[] = SIZES.map((size) => ({
     assert(ended, 'no battle controller');
     await game.page.waitForTimeout(1_100);
     await game.screenshot(`edges-names-knockout-${size.name}`);
+    assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
+  },
+}));
+
+/** The partner and both opponents side by side, each a step from the next, the player a little off. */
+const CLOSE_STAND = { name: 'close', fighters: [300, 350, 400], player: 100, y: -232 };
+
+const closeNameCases: E2eCase[] = SIZES.map((size) => ({
+  name: `edges: gun battle names of three fighters close together at ${size.name}`,
+  async run(ctx) {
+    const game = await ctx.open('test=1', { width: size.width, height: size.height });
+    await startBattle(game.page, { scene: 'game_chicken', mode: 2, stageCur: 10, gradeLevel: 16, randomBg: 3 });
+    const names = await standAtWall(game, CLOSE_STAND);
+    assert(names.every((n) => n.length > 0), `unnamed fighters: ${JSON.stringify(names)}`);
+    await game.page.waitForTimeout(2_500);
+    await game.screenshot(`edges-names-close-together-${size.name}`);
     assert(game.errors.length === 0, `errors on the page: ${game.errors.join('; ')}`);
   },
 }));
@@ -227,4 +243,4 @@ const homeCases: E2eCase[] = SIZES.map((size) => ({
   },
 }));
 
-export const cases: E2eCase[] = [...nameTagCases, ...underBarsCases, ...damageNumberCases, ...homeCases];
+export const cases: E2eCase[] = [...nameTagCases, ...closeNameCases, ...underBarsCases, ...damageNumberCases, ...homeCases];
