@@ -347,6 +347,8 @@ describe('pulling a box inside the view', () => {
 
 /** World units each walking fighter moves a frame, about the computer fighters' walk. */
 const WALK = 4;
+/** How far out to either side the two walkers start: each walks twice as far, through to the other side. */
+const PASS = 200;
 /** Frames for the names to settle once the fighters are set down. */
 const SETTLE = 60;
 /** Where the three stand side by side, each overlapping the next, from the first. */
@@ -406,14 +408,15 @@ describe('names over fighters standing close together', () => {
     step(SETTLE);
     const found = [...crowdedTags(fighters, 'side by side'), ...cutTags(fighters, bars, 'side by side')];
     // The first and the last walk through the middle one and past each other.
-    const from = [x0 - 200, x0, x0 + 200];
+    const from = [x0 - PASS, x0, x0 + PASS];
     fighters.forEach((f, i) => f.setPosition(from[i], y));
     step(SETTLE);
     const box = worldBox(fighters[0].getChildByName('arrowSelf') ?? fighters[0]);
     if (!box) throw new Error('the name has no box');
+    // The ease's step a frame, with room for rounding.
     const stepLimit = ((box.top - box.bottom + STACK_GAP) * FRAME_DT) / STACK_EASE + 0.01;
     let was = tagOffsets(fighters);
-    for (let frame = 0; frame < 400 / WALK; frame++) {
+    for (let frame = 0; frame < (2 * PASS) / WALK; frame++) {
       fighters[0].setPosition(fighters[0].x + WALK, y);
       fighters[2].setPosition(fighters[2].x - WALK, y);
       step(1);
