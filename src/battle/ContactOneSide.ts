@@ -22,6 +22,8 @@ const DROP_SECONDS = 0.2;
 const MOVING = 32;
 /** A point this close below the top face counts as on it. */
 const TOP_SLACK = 3.2;
+/** A contact that begins with its colliders overlapping deeper than this, scene units, began inside. */
+const INSIDE = TOP_SLACK;
 
 /** Where the top face of the platform's box lies in its body's frame. */
 function topOf(collider: Collider): number {
@@ -60,9 +62,17 @@ export class ContactOneSide extends Component {
     }, DROP_SECONDS);
   }
 
-  /** True when a point of the contact has the other body landing on the top face or resting there. */
+  /**
+   * True when a point of the contact has the other body landing on the top face or resting there. A point
+   * already deep in the platform as the contact begins is none of these: the body came in from below or
+   * was put there (the drop switch ended its contact, a joint's slack moved it), and pushing it out
+   * would pop it up onto the top or shove it down.
+   */
   private holds(contact: PhysicsContact, platform: RigidBody, body: RigidBody, top: number): boolean {
-    for (const point of contact.getWorldManifold().points) {
+    const { points, separations } = contact.getWorldManifold();
+    for (let i = 0; i < points.length; i++) {
+      if (separations[i] < -INSIDE) continue;
+      const point = points[i];
       body.getLinearVelocityFromWorldPoint(point, this.otherVelocity);
       platform.getLinearVelocityFromWorldPoint(point, this.ownVelocity);
       this.relative.x = this.otherVelocity.x - this.ownVelocity.x;

@@ -442,16 +442,63 @@ describe('one-way platforms', () => {
     expect(platform.group).toBe(PLATFORM_GROUP.solid);
   });
 
+  /** Steps on, checking that the fighter falls freely as if the platform were not there. */
+  function expectFreeFall(fighter: Node, body: RigidBody, frames: number): void {
+    let y = fighter.y;
+    let vy = body.linearVelocity.y;
+    for (let i = 0; i < frames; i++) {
+      step(1);
+      vy += MELEE_GRAVITY.y / 60;
+      y += vy / 60;
+      expect(fighter.y).toBeCloseTo(y, 0);
+    }
+  }
+
+  it.each([
+    {
+      name: 'a fighter falling back out of it after its contact ended (a drop switch while it was inside)',
+      into: (platform: RigidBody, _fighter: Node, body: RigidBody) => {
+        for (let i = 0; i < 120 && body.linearVelocity.y > -50; i++) step(1);
+        platform.group = PLATFORM_GROUP.passPlayer;
+        step(1);
+        platform.group = PLATFORM_GROUP.solid;
+      },
+    },
+    {
+      name: 'a part put into it from below while it moves down',
+      into: (_platform: RigidBody, fighter: Node, body: RigidBody) => {
+        fighter.setPosition(0, PLATFORM_Y + 5);
+        body.linearVelocity = v2(0, -100);
+      },
+    },
+  ])('lets through, neither lifting nor holding, $name', ({ into }) => {
+    const { platform } = startArena();
+    // A jump that tops out just inside the platform.
+    const fighter = addFighterBox(PLATFORM_Y - 80, v2(0, 292), 'player');
+    const body = fighter.getComponent(RigidBody);
+    if (!body) throw new Error('no fighter body');
+    step(1);
+    into(platform, fighter, body);
+    // In the platform, its bottom deeper than the face slack.
+    expect(fighter.y + 20).toBeGreaterThan(PLATFORM_Y - PLATFORM_HEIGHT / 2);
+    expect(fighter.y - 20).toBeLessThan(PLATFORM_Y + PLATFORM_HEIGHT / 2 - 3.2);
+    expectFreeFall(fighter, body, 30);
+    expect(fighter.y + 20).toBeLessThan(PLATFORM_Y - PLATFORM_HEIGHT / 2);
+  });
+
   it.each([
     { name: 'standing on the top face', y: 9, vy: 0, solid: true },
     { name: 'landing fast, below the face', y: 0, vy: -100, solid: true },
     { name: 'moving up through it', y: 9, vy: 100, solid: false },
     { name: 'touching the side below the face, falling slowly', y: 0, vy: -20, solid: false },
     { name: 'just under the face slack, at rest', y: 10 - 3.3, vy: 0, solid: false },
-  ])('one contact point: $name', ({ y, vy, solid }) => {
+    { name: 'landing fast, sunk by the face slack', y: 8.4, vy: -100, separation: -3.2, solid: true },
+    { name: 'landing fast, already in it deeper than that', y: 8.4, vy: -100, separation: -3.3, solid: false },
+    { name: 'already in it, falling slowly on the face', y: 9, vy: -20, separation: -10, solid: false },
+  ])('one contact point: $name', ({ y, vy, separation = 0, solid }) => {
     const { platform, oneSide } = startArena();
     const self = platformCollider(platform);
-    const contact = new FakeContact([v2(140, PLATFORM_Y + y)]);
+    const contact = new FakeContact([v2(140, PLATFORM_Y + y)], [separation]);
     oneSide.onBeginContact(contact, self, looseCollider(TAG.playerBody, { velocity: v2(50, vy) }));
     expect(contact.disabled).toBe(!solid);
   });

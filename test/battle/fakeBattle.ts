@@ -80,9 +80,9 @@ export function looseCollider(tag: number, options: { velocity?: Vec2; gunIndex?
 export class FakeContact extends PhysicsContact {
   private readonly fixed: ContactManifold;
 
-  constructor(points: Vec2[] = []) {
+  constructor(points: Vec2[] = [], separations: number[] = points.map(() => 0)) {
     super();
-    this.fixed = { points, normal: v2(0, 1) };
+    this.fixed = { points, normal: v2(0, 1), separations };
   }
 
   override getWorldManifold(): ContactManifold {

@@ -1,12 +1,14 @@
 import { WorldManifold, type Contact } from 'planck';
 import { v2, type Vec2 } from '../core/math';
 import type { Collider } from './Collider';
-import { vecToUnits } from './units';
+import { toUnits, vecToUnits } from './units';
 
 /** Where two colliders touch, in world space and scene units; `normal` points from collider A to B. */
 export interface ContactManifold {
   points: Vec2[];
   normal: Vec2;
+  /** Per point, how far apart the colliders are along the normal there; negative where they overlap. */
+  separations: number[];
 }
 
 /**
@@ -32,7 +34,7 @@ export class PhysicsContact {
   /** @internal the planck contact while this one is live */
   _contact: Contact | null = null;
   private _disabled = false;
-  private readonly manifold: ContactManifold = { points: [], normal: v2() };
+  private readonly manifold: ContactManifold = { points: [], normal: v2(), separations: [] };
   private readonly pointStore: Vec2[] = [v2(), v2()];
 
   /** Disabled contacts push nothing; the setting holds until the contact ends. */
@@ -58,9 +60,13 @@ export class PhysicsContact {
   getWorldManifold(): ContactManifold {
     const out = this.manifold;
     out.points.length = 0;
+    out.separations.length = 0;
     const world = this._contact?.getWorldManifold(scratchManifold);
     if (!world) return out;
-    for (let i = 0; i < world.pointCount; i++) out.points.push(vecToUnits(world.points[i], this.pointStore[i]));
+    for (let i = 0; i < world.pointCount; i++) {
+      out.points.push(vecToUnits(world.points[i], this.pointStore[i]));
+      out.separations.push(toUnits(world.separations[i]));
+    }
     out.normal.x = world.normal.x;
     out.normal.y = world.normal.y;
     return out;
