@@ -63,16 +63,15 @@ export class ContactOneSide extends Component {
   }
 
   /**
-   * True when a point of the contact has the other body landing on the top face or resting there. A point
-   * already deep in the platform as the contact begins is none of these: the body came in from below or
-   * was put there (the drop switch ended its contact, a joint's slack moved it), and pushing it out
-   * would pop it up onto the top or shove it down.
+   * True when a point of the contact has the other body landing on the top face or resting there. A body
+   * already deep in the platform as the contact begins does neither: it came in from below or was put
+   * there (a drop switch ended its contact, a joint's slack moved it), and pushing it out would pop it
+   * up onto the top or shove it down.
    */
   private holds(contact: PhysicsContact, platform: RigidBody, body: RigidBody, top: number): boolean {
     const { points, separations } = contact.getWorldManifold();
-    for (let i = 0; i < points.length; i++) {
-      if (separations[i] < -INSIDE) continue;
-      const point = points[i];
+    for (const separation of separations) if (separation < -INSIDE) return false;
+    for (const point of points) {
       body.getLinearVelocityFromWorldPoint(point, this.otherVelocity);
       platform.getLinearVelocityFromWorldPoint(point, this.ownVelocity);
       this.relative.x = this.otherVelocity.x - this.ownVelocity.x;

@@ -502,4 +502,11 @@ describe('one-way platforms', () => {
     oneSide.onBeginContact(contact, self, looseCollider(TAG.playerBody, { velocity: v2(50, vy) }));
     expect(contact.disabled).toBe(!solid);
   });
+
+  it('lets by a contact that begins with one point on the face and the other deep in it', () => {
+    const { platform, oneSide } = startArena();
+    const contact = new FakeContact([v2(120, PLATFORM_Y + 9), v2(140, PLATFORM_Y)], [-0.5, -10]);
+    oneSide.onBeginContact(contact, platformCollider(platform), looseCollider(TAG.playerBody, { velocity: v2(0, -100) }));
+    expect(contact.disabled).toBe(true);
+  });
 });
