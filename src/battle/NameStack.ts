@@ -1,4 +1,5 @@
 import { director } from '../engine/core/Director';
+import { clamp } from '../engine/core/math';
 import type { KeepInView } from './KeepInView';
 import type { ViewArea } from './viewArea';
 
@@ -14,10 +15,6 @@ export interface TagReach {
   readonly box: ViewArea;
   readonly down: number;
   readonly up: number;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), high);
 }
 
 /** 0 while the boxes stand `STACK_LEAD` or more apart side by side, rising to 1 where they meet. */
