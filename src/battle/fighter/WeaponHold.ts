@@ -1,4 +1,4 @@
-import { DEG_TO_RAD, RAD_TO_DEG, v2 } from '../../engine/core/math';
+import { DEG_TO_RAD, RAD_TO_DEG, v2, type Vec2 } from '../../engine/core/math';
 import { RevoluteJoint, RigidBody, staticTouches, StepComponent, StepHook, type StaticTouch } from '../../engine/physics';
 
 /** The fastest a held weapon turns against its hand, degrees per second. */
@@ -16,9 +16,25 @@ const DRIVEN_TURN_KEPT = 0.5;
 /** The most the grip may slip off the fist after a step, scene units: within the fist's picture. */
 export const GRIP_SLACK = 4;
 
-const scratchGrip = v2();
+/**
+ * Where a weapon is held at this step: the grip, the line from it to the weapon's centre and the hand's
+ * velocity there. A step's pushes change velocities only, so one frame serves the whole step.
+ */
+interface GripFrame {
+  readonly grip: Vec2;
+  /** Grip to centre, and its length squared. */
+  rx: number;
+  ry: number;
+  r2: number;
+  /** The grip line's direction, grip to centre. */
+  ux: number;
+  uy: number;
+  /** The hand's velocity at the grip. */
+  readonly hand: Vec2;
+}
+
 const scratchCentre = v2();
-const scratchHand = v2();
+const frameNow: GripFrame = { grip: v2(), rx: 0, ry: 0, r2: 0, ux: 1, uy: 0, hand: v2() };
 
 /** A held weapon's motion against the hand: its turn about the grip and its slide along the grip line. */
 interface GripMotion {
@@ -26,11 +42,6 @@ interface GripMotion {
   turn: number;
   /** Units per second, away from the grip. */
   slide: number;
-  /** The grip line's direction, grip to centre. */
-  ux: number;
-  uy: number;
-  /** The hand's velocity at the grip. */
-  hand: { x: number; y: number };
 }
 
 /**
@@ -87,10 +98,11 @@ export class WeaponHold extends StepComponent {
 
   hold(stepSeconds: number): void {
     const body = this.body;
-    const arm = this.arm();
     const joint = this.getComponent(RevoluteJoint);
+    const arm = joint ? this.arm(joint) : null;
     if (!body || !arm || !joint) return;
-    const motion = this.motion(body, arm, joint);
+    const frame = this.frame(body, arm, joint);
+    const motion = this.motion(body, arm, frame);
     if (!motion) return;
     const gain = this.swingGain * DEG_TO_RAD * stepSeconds;
     const most = this.swingTurn * DEG_TO_RAD;
@@ -100,22 +112,22 @@ export class WeaponHold extends StepComponent {
     if (Math.hypot(v.x - this.velocityBefore.x, v.y - this.velocityBefore.y) <= DRIVE_NOTICE) {
       // Not driven this step: the weapon swings on the pin as it will, within the hand's loose caps.
       this.turnBefore = motion.turn;
-      this.capLoose(body, motion, slide);
+      this.capLoose(body, frame, motion, slide);
       if (this.touchCount(body) === 0) return;
-      const loose = this.motion(body, arm, joint);
-      if (loose && this.clearOfStatic(body, arm, joint, loose.turn, loose.slide)) this.place(body, arm, this.clear.turn, this.clear.slide);
+      const loose = this.motion(body, arm, frame);
+      if (loose && this.clearOfStatic(arm, frame, loose.turn, loose.slide)) this.place(body, arm, frame, this.clear.turn, this.clear.slide);
       return;
     }
     // A thumb driving the weapon steadies it: only a share of the last turn stays beside the push's.
     const driven = before * DRIVEN_TURN_KEPT + motion.turn - before;
     let turn = Math.max(-most, Math.min(most, driven, Math.max(before, 0) + gain), Math.min(before, 0) - gain);
     let held = slide;
-    if (this.touchCount(body) > 0 && this.clearOfStatic(body, arm, joint, turn, slide)) {
+    if (this.touchCount(body) > 0 && this.clearOfStatic(arm, frame, turn, slide)) {
       turn = this.clear.turn;
       held = this.clear.slide;
     }
     this.turnBefore = turn;
-    this.place(body, arm, turn, held);
+    this.place(body, arm, frame, turn, held);
   }
 
   private touchCount(body: RigidBody): number {
@@ -129,14 +141,9 @@ export class WeaponHold extends StepComponent {
    * solver, the floor would stop the light weapon's end while it kept turning, levering the grip off the
    * fist. The hand's own motion stays.
    */
-  private clearOfStatic(body: RigidBody, arm: RigidBody, joint: RevoluteJoint, turn: number, slide: number): boolean {
-    const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
-    const centre = body.getWorldCenter(scratchCentre);
-    const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
+  private clearOfStatic(arm: RigidBody, frame: GripFrame, turn: number, slide: number): boolean {
+    const { grip, hand, ux, uy } = frame;
     const armSpin = arm.angularVelocity * DEG_TO_RAD;
-    const r = Math.hypot(centre.x - grip.x, centre.y - grip.y);
-    const ux = r > 1e-6 ? (centre.x - grip.x) / r : 1;
-    const uy = r > 1e-6 ? (centre.y - grip.y) / r : 0;
     let changed = false;
     for (let i = 0; i < this.touchesNow; i++) {
       const t = this.touches[i];
@@ -165,43 +172,52 @@ export class WeaponHold extends StepComponent {
   }
 
   /** Caps an undriven weapon's speed against the hand at its centre: `slide` along the grip line, 700 across. */
-  private capLoose(body: RigidBody, motion: GripMotion, slide: number): void {
+  private capLoose(body: RigidBody, frame: GripFrame, motion: GripMotion, slide: number): void {
+    const { hand, ux, uy } = frame;
     const v = body.linearVelocity;
-    const wx = v.x - motion.hand.x;
-    const wy = v.y - motion.hand.y;
-    const tx = wx - motion.slide * motion.ux;
-    const ty = wy - motion.slide * motion.uy;
+    const wx = v.x - hand.x;
+    const wy = v.y - hand.y;
+    const tx = wx - motion.slide * ux;
+    const ty = wy - motion.slide * uy;
     const across = Math.hypot(tx, ty);
     const keep = across > FREE_SWING_SPEED ? FREE_SWING_SPEED / across : 1;
     if (keep === 1 && slide === motion.slide) return;
-    body.linearVelocity = v2(motion.hand.x + slide * motion.ux + tx * keep, motion.hand.y + slide * motion.uy + ty * keep);
+    body.linearVelocity = v2(hand.x + slide * ux + tx * keep, hand.y + slide * uy + ty * keep);
   }
 
   private notePushesToCome(): void {
     const body = this.body;
-    const arm = this.arm();
     const joint = this.getComponent(RevoluteJoint);
-    const motion = body && arm && joint ? this.motion(body, arm, joint) : null;
+    const arm = joint ? this.arm(joint) : null;
+    const motion = body && arm && joint ? this.motion(body, arm, this.frame(body, arm, joint)) : null;
     this.turnBefore = motion?.turn ?? 0;
     const v = body?.linearVelocity ?? v2();
     this.velocityBefore.x = v.x;
     this.velocityBefore.y = v.y;
   }
 
-  private arm(): RigidBody | null {
-    const arm = this.getComponent(RevoluteJoint)?.connectedBody;
+  private arm(joint: RevoluteJoint): RigidBody | null {
+    const arm = joint.connectedBody;
     return arm?.isValid ? arm : null;
   }
 
-  /** The weapon's motion against the hand, as a pin at the grip would leave it. */
-  private motion(body: RigidBody, arm: RigidBody, joint: RevoluteJoint): GripMotion | null {
-    const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
+  private frame(body: RigidBody, arm: RigidBody, joint: RevoluteJoint): GripFrame {
+    const frame = frameNow;
+    const grip = this.node.convertToWorldSpaceAR(joint.anchor, frame.grip);
     const centre = body.getWorldCenter(scratchCentre);
-    const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
-    const rx = centre.x - grip.x;
-    const ry = centre.y - grip.y;
-    const r2 = rx * rx + ry * ry;
-    const r = Math.sqrt(r2);
+    arm.getLinearVelocityFromWorldPoint(grip, frame.hand);
+    frame.rx = centre.x - grip.x;
+    frame.ry = centre.y - grip.y;
+    frame.r2 = frame.rx * frame.rx + frame.ry * frame.ry;
+    const r = Math.sqrt(frame.r2);
+    frame.ux = r > 1e-6 ? frame.rx / r : 1;
+    frame.uy = r > 1e-6 ? frame.ry / r : 0;
+    return frame;
+  }
+
+  /** The weapon's motion against the hand, as a pin at the grip would leave it. */
+  private motion(body: RigidBody, arm: RigidBody, frame: GripFrame): GripMotion | null {
+    const { rx, ry, r2, hand } = frame;
     const v = body.linearVelocity;
     const wx = v.x - hand.x;
     const wy = v.y - hand.y;
@@ -210,23 +226,12 @@ export class WeaponHold extends StepComponent {
     if (inertia + mass * r2 <= 0) return null;
     // Spin about the grip, which the pin keeps: the body's own and its centre's round the grip.
     const spin = (inertia * body.angularVelocity * DEG_TO_RAD + mass * (rx * wy - ry * wx)) / (inertia + mass * r2);
-    const ux = r > 1e-6 ? rx / r : 1;
-    const uy = r > 1e-6 ? ry / r : 0;
-    return { turn: spin - arm.angularVelocity * DEG_TO_RAD, slide: wx * ux + wy * uy, ux, uy, hand: { x: hand.x, y: hand.y } };
+    return { turn: spin - arm.angularVelocity * DEG_TO_RAD, slide: wx * frame.ux + wy * frame.uy };
   }
 
   /** Sets the weapon turning about the grip at `turn` against the hand and sliding at `slide`. */
-  private place(body: RigidBody, arm: RigidBody, turn: number, slide: number): void {
-    const joint = this.getComponent(RevoluteJoint);
-    if (!joint) return;
-    const grip = this.node.convertToWorldSpaceAR(joint.anchor, scratchGrip);
-    const centre = body.getWorldCenter(scratchCentre);
-    const hand = arm.getLinearVelocityFromWorldPoint(grip, scratchHand);
-    const rx = centre.x - grip.x;
-    const ry = centre.y - grip.y;
-    const r = Math.hypot(rx, ry);
-    const ux = r > 1e-6 ? rx / r : 1;
-    const uy = r > 1e-6 ? ry / r : 0;
+  private place(body: RigidBody, arm: RigidBody, frame: GripFrame, turn: number, slide: number): void {
+    const { rx, ry, ux, uy, hand } = frame;
     const spin = turn + arm.angularVelocity * DEG_TO_RAD;
     body.angularVelocity = spin * RAD_TO_DEG;
     body.linearVelocity = v2(hand.x + slide * ux - spin * ry, hand.y + slide * uy + spin * rx);
