@@ -20,6 +20,8 @@ export class KeepInView extends Component {
   stack: NameStack | null = null;
   /** Where the tag stands over its parent when nothing pushes it. */
   private rest: Vec2 = v2();
+  /** What it was last placed inside, measured once a frame for the stack's `reach`. */
+  private placedIn: ViewArea | null = null;
 
   override onLoad(): void {
     this.rest = v2(this.node.x, this.node.y);
@@ -38,18 +40,20 @@ export class KeepInView extends Component {
     node.setPosition(this.rest.x, this.rest.y);
     node.opacity = 255;
     const box = worldBox(node);
+    this.placedIn = null;
     if (!parent || !box) return;
     const room = this.room();
+    this.placedIn = room;
     const move = pullInside(box, room, parent.worldPosition);
     if (box.top + move.y > room.top) node.opacity = 0;
     this.moveBy(move);
   }
 
-  /** The placed, shown tag's box and how far it may go up or down from there; null while hidden. */
+  /** The placed, shown tag's box and how far it may go up or down from there; null while hidden or unplaced. */
   reach(): TagReach | null {
     const box = worldBox(this.node);
-    if (!box || this.node.opacity === 0) return null;
-    const room = this.room();
+    const room = this.placedIn;
+    if (!box || !room || this.node.opacity === 0) return null;
     // Up or down it still stands over its fighter; pressed under the bars it may go down over the body.
     return { box, down: Math.min(0, room.bottom - box.bottom), up: Math.max(0, room.top - box.top) };
   }
