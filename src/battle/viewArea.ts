@@ -1,5 +1,5 @@
 import { Node } from '../engine/core/Node';
-import { v2, type Vec2 } from '../engine/core/math';
+import { clamp, v2, type Vec2 } from '../engine/core/math';
 import { view } from '../engine/core/view';
 import { Camera } from '../engine/ui/Camera';
 import { Sprite } from '../engine/ui/Sprite';
@@ -79,7 +79,7 @@ function pullAlong(low: number, high: number, from: number, to: number, anchor: 
   if (high - low >= to - from) move = (from + to) / 2 - (low + high) / 2;
   else if (low < from) move = from - low;
   else if (high > to) move = to - high;
-  return Math.min(Math.max(move, Math.min(0, anchor - high)), Math.max(0, anchor - low));
+  return clamp(move, Math.min(0, anchor - high), Math.max(0, anchor - low));
 }
 
 /**
@@ -93,7 +93,7 @@ export function pullInside(box: ViewArea, area: ViewArea, anchor: Vec2): Vec2 {
 /** `value` kept at least `half` inside [low, high]; the middle where the span is narrower than that. */
 export function keepInside(value: number, low: number, high: number, half: number): number {
   if (high - low <= 2 * half) return (low + high) / 2;
-  return Math.min(Math.max(value, low + half), high - half);
+  return clamp(value, low + half, high - half);
 }
 
 /**

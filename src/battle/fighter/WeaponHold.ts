@@ -1,4 +1,4 @@
-import { DEG_TO_RAD, RAD_TO_DEG, v2, type Vec2 } from '../../engine/core/math';
+import { clamp, DEG_TO_RAD, RAD_TO_DEG, v2, type Vec2 } from '../../engine/core/math';
 import { RevoluteJoint, RigidBody, staticTouches, StepComponent, StepHook, type StaticTouch } from '../../engine/physics';
 
 /** The fastest a held weapon turns against its hand, degrees per second. */
@@ -107,7 +107,7 @@ export class WeaponHold extends StepComponent {
     const gain = this.swingGain * DEG_TO_RAD * stepSeconds;
     const most = this.swingTurn * DEG_TO_RAD;
     const before = this.turnBefore;
-    const slide = Math.max(-this.thrustSpeed, Math.min(this.thrustSpeed, motion.slide));
+    const slide = clamp(motion.slide, -this.thrustSpeed, this.thrustSpeed);
     const v = body.linearVelocity;
     if (Math.hypot(v.x - this.velocityBefore.x, v.y - this.velocityBefore.y) <= DRIVE_NOTICE) {
       // Not driven this step: the weapon swings on the pin as it will, within the hand's loose caps.
