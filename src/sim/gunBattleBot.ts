@@ -3,7 +3,7 @@ import type { Node } from '../engine/core/Node';
 import { inputManager } from '../engine/input/InputManager';
 import { random as gameRandom, type RandomSource } from '../engine/platform/random';
 import { GUN_ARENA_BOUNDS } from '../sub2/gunArenaLayout';
-import { BOT_LOOK_SECONDS } from './meleeBot';
+import { LOOK_EPSILON, LookClock } from './lookClock';
 
 /** Fingers the bot uses; each touch keeps its finger from start to end. */
 const PAD_FINGER = 1;
@@ -23,8 +23,6 @@ const CLIMB = 140;
 const DROP = 140;
 /** Game seconds between two presses of the jump or jump-down button. */
 const PRESS_GAP = 0.45;
-/** Absorbs the rounding of summed frame times. */
-const LOOK_EPSILON = 1e-9;
 /** A person acts on what they saw this long ago: the opponent's place and the guns on show, seconds. */
 const REACTION_SECONDS = 0.25;
 /** The aiming thumb sits this far out on the shooting pad, as a share of its radius. */
@@ -77,8 +75,7 @@ export class GunBattleBot {
   /** A button pressed last frame, released this frame. */
   private pressed: Node | null = null;
   private sincePress = PRESS_GAP;
-  /** Game time since the last look; the first frame looks at once. */
-  private sinceLook = Infinity;
+  private readonly looks = new LookClock();
   private time = 0;
   /** What it saw over the last reaction time, oldest first. */
   private sights: Sight[] = [];
@@ -96,13 +93,8 @@ export class GunBattleBot {
   /** Queues this frame's touches, when a look is due; `dt` is the frame's game time. */
   fight(dt: number): void {
     this.sincePress += dt;
-    this.sinceLook += dt;
     this.time += dt;
-    if (this.sinceLook + LOOK_EPSILON < BOT_LOOK_SECONDS) return;
-    // The time past the look carries over, so the bot looks as often at any frame rate; the first
-    // frame, or one longer than a look, starts the count afresh.
-    this.sinceLook -= BOT_LOOK_SECONDS;
-    if (this.sinceLook >= BOT_LOOK_SECONDS) this.sinceLook = 0;
+    if (this.looks.tick(dt) === null) return;
     this.look();
     if (this.pressed) {
       const at = this.pressed.worldPosition;

@@ -4,6 +4,7 @@ import type { Node } from '../engine/core/Node';
 import { inputManager } from '../engine/input/InputManager';
 import { Camera } from '../engine/ui/Camera';
 import { BotPolicy } from './botPolicy';
+import { LookClock } from './lookClock';
 
 /** Fingers the bot uses; each touch keeps its finger from start to end. */
 const WHEEL_FINGER = 1;
@@ -24,30 +25,19 @@ export interface BotScene {
 
 type Finger = { down: false } | { down: true; x: number; y: number };
 
-/**
- * Game seconds between two looks of the bot: its thumbs move as often at any frame rate, so a sim at 30
- * or 120 frames per second measures the game, not a quicker or slower player.
- */
-export const BOT_LOOK_SECONDS = 1 / 30;
-/** Absorbs the rounding of summed frame times. */
-const LOOK_EPSILON = 1e-9;
-
 /** Plays the player's side headless through the same touches a person makes (see `BotPolicy`). */
 export class MeleeBot {
   private readonly policy = new BotPolicy();
   private wheel: Finger = { down: false };
   private pad: Finger = { down: false };
-  /** Game time since the last look; the first frame looks at once. */
-  private sinceLook = BOT_LOOK_SECONDS;
+  private readonly looks = new LookClock();
 
   constructor(private readonly scene: BotScene) {}
 
   /** Queues this frame's touches, when a look is due; `dt` is the frame's game time. */
   fight(dt: number): void {
-    this.sinceLook += dt;
-    if (this.sinceLook + LOOK_EPSILON < BOT_LOOK_SECONDS) return;
-    const elapsed = this.sinceLook;
-    this.sinceLook = 0;
+    const elapsed = this.looks.tick(dt);
+    if (elapsed === null) return;
     const { self, opponent, ring, pad } = this.scene;
     const touches = this.policy.next(
       {
