@@ -89,12 +89,29 @@ async function startRankedBattle(game: GamePage): Promise<void> {
   await game.page.waitForFunction((scene) => window.__game?.director.getScene()?.name === scene, SCENE, { timeout: 10_000 });
 }
 
+/**
+ * Whether a frame showed a bullet in flight: looked for at every animation frame, as a bullet fired into
+ * a fighter close by lives a frame or two, which the bot's own looks can miss. False once the page closes.
+ */
+function firstBullet(game: GamePage): Promise<boolean> {
+  return game.page
+    .waitForFunction((path) => (window.__game?.director.find(path)?.childrenCount ?? 0) >= 1, BULLETS, { polling: 'raf', timeout: BATTLE_LIMIT })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Plays until the result screen offers the way back; takes the bullets' picture on the way. */
 async function fight(game: GamePage): Promise<{ bulletShot: boolean; maxBullets: number }> {
   const fingers = await Fingers.on(game);
   const started = Date.now();
   let lastPress = 0;
   let bulletShot = false;
+  const bulletPicture = firstBullet(game).then(async (seen) => {
+    bulletShot = seen;
+    if (seen) await game.screenshot('gun-bullets');
+  });
   let maxBullets = 0;
   try {
     while (Date.now() - started < BATTLE_LIMIT) {
@@ -105,10 +122,6 @@ async function fight(game: GamePage): Promise<{ bulletShot: boolean; maxBullets:
       }
       if (view.over) break;
       maxBullets = Math.max(maxBullets, view.bullets);
-      if (!bulletShot && view.bullets >= 1) {
-        await game.screenshot('gun-bullets');
-        bulletShot = true;
-      }
       const dx = view.goal.x - view.self.x;
       if (Math.abs(dx) > NEAR_X) await fingers.place(1, view.pad.x + Math.sign(dx) * view.pad.half * PAD_REACH, view.pad.y);
       else await fingers.lift(1);
@@ -126,6 +139,8 @@ async function fight(game: GamePage): Promise<{ bulletShot: boolean; maxBullets:
   } finally {
     await fingers.liftAll();
   }
+  // A picture under way is finished first; a watch that saw nothing ends with the page.
+  if (bulletShot) await bulletPicture;
   return { bulletShot, maxBullets };
 }
 
